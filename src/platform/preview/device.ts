@@ -1,0 +1,32 @@
+import { type PreviewSettings } from './settings';
+
+/** What the simulated phone has recorded, and the controls that drive it. */
+export interface PreviewDevice {
+  readonly settings: PreviewSettings;
+  readonly logs: {
+    readonly console: string[];
+    readonly debug: string[];
+    readonly developer: string[];
+    readonly analytics: { name: string; params: Record<string, string> }[];
+    readonly crashReports: unknown[];
+  };
+}
+
+declare global {
+  interface Window {
+    korvanePreview?: PreviewDevice;
+  }
+}
+
+/**
+ * Creates the simulated phone and exposes it as `window.korvanePreview`, where the preview page and
+ * browser tests read and drive it. Later adapters add their records and controls to it.
+ */
+export function installPreviewDevice(settings: PreviewSettings): PreviewDevice {
+  const device: PreviewDevice = {
+    settings,
+    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+  };
+  window.korvanePreview = device;
+  return device;
+}
