@@ -1,0 +1,40 @@
+export {
+  type Brightness,
+  type ColorSchemeData,
+  onPrimarySurface,
+  primarySurface,
+  withOpacity,
+} from './color-scheme';
+export { fontFamilies, fontStyle } from './fonts';
+export {
+  createLumivaleThemes,
+  lumivaleColorScheme,
+  lumivaleTextStyles,
+  type LumivaleThemes,
+  lumivaleThemeStyle,
+} from './lumivale-theme';
+export {
+  type CompleteTextThemeData,
+  type FontWeight,
+  mapTextTheme,
+  recolorTextTheme,
+  type TextSlot,
+  textSlots,
+  type TextStyleData,
+  type TextThemeData,
+} from './text-style';
+export {
+  type AppBarThemeData,
+  type AppThemeStyle,
+  type BorderSideData,
+  buildAppTheme,
+  buildScreenTheme,
+  type CardThemeData,
+  type IconThemeData,
+  lightSystemBarStyle,
+  type SystemBarStyleData,
+  type ThemeColorsData,
+  type ThemeData,
+  withAppBarTheme,
+} from './theme-data';
+export { englishLike2018 } from './typography-2018';
