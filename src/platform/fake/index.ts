@@ -1,25 +1,41 @@
 import { type Ports } from '../ports';
+import { FakeAnalytics } from './fake-analytics';
 import { FakeAssets } from './fake-assets';
 import { FakeClock } from './fake-clock';
+import { FakeCrashReports } from './fake-crash-report';
+import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
+import { FakeScreenOrientation } from './fake-orientation';
 
+export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
 export { FakeAssets } from './fake-assets';
 export { FakeClock, flushMicrotasks } from './fake-clock';
+export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
+export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
+export { FakeScreenOrientation } from './fake-orientation';
 
 /** The fakes of every port, typed concretely so tests can script and inspect them. */
 export interface FakePorts extends Ports {
+  readonly analytics: FakeAnalytics;
   readonly assets: FakeAssets;
   readonly clock: FakeClock;
+  readonly crashReports: FakeCrashReports;
+  readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
+  readonly orientation: FakeScreenOrientation;
 }
 
 /** A fresh set of fakes; pass `overrides` to replace some of them. */
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
   return {
+    analytics: new FakeAnalytics(),
     assets: new FakeAssets(),
     clock: new FakeClock(),
+    crashReports: new FakeCrashReports(),
+    deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
+    orientation: new FakeScreenOrientation(),
     ...overrides,
   };
 }

@@ -1,0 +1,15 @@
+import { type DeviceInfo } from '../ports';
+import { type PreviewSettings } from './settings';
+
+/**
+ * The simulated phone's locales: the preview's `locale` setting when given, else the browser's
+ * own preferred languages.
+ */
+export function createPreviewDeviceInfo(
+  settings: PreviewSettings,
+  browserLanguages: () => readonly string[] = () => window.navigator.languages,
+): DeviceInfo {
+  return {
+    preferredLocales: () => settings.locales ?? browserLanguages(),
+  };
+}
