@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest';
+
+import { buildAppConfig } from '../config';
+import { FakeAnalytics, FakeCrashReports } from '../platform/fake';
+import { NavigationDispatcher } from './navigation-dispatcher';
+import { onNotificationOpened, type OpenedNotification } from './notification-opened';
+
+const { modules } = buildAppConfig();
+
+function setUp(navigatorMounted = true) {
+  const pushed: string[] = [];
+  const opened: string[] = [];
+  const analytics = new FakeAnalytics();
+  const context = {
+    modules,
+    dispatcher: new NavigationDispatcher(analytics, new FakeCrashReports()),
+    navigator: () =>
+      navigatorMounted ? { pushNamed: (route: string) => pushed.push(route) } : undefined,
+    openUrlIfPossible: (url: string) => {
+      opened.push(url);
+      return Promise.resolve();
+    },
+  };
+  return { context, pushed, opened, analytics };
+}
+
+describe('onNotificationOpened', () => {
+  it.each<[string, OpenedNotification, string[], string[]]>([
+    ['a lower-case deep link', { additionalData: { path: 'korvanev3://about' } }, ['/about'], []],
+    ['a mixed-case deep link', { additionalData: { path: 'korvaneV3://about' } }, ['/about'], []],
+    [
+      'a deep link to a gallery',
+      { additionalData: { path: 'korvanev3://photogallery_1699914063_59233c19d7' } },
+      ['/photogallery_1699914063_59233c19d7'],
+      [],
+    ],
+    [
+      'a deep link with a further "://" piece',
+      { additionalData: { path: 'korvanev3://about://x' } },
+      ['/about'],
+      [],
+    ],
+    ['the scheme in capitals', { additionalData: { path: 'KORVANEV3://about' } }, [], []],
+    ['another scheme', { additionalData: { path: 'https://about' } }, [], []],
+    ['an unknown route', { additionalData: { path: 'korvanev3://settings' } }, [], []],
+    ['a route differing in case', { additionalData: { path: 'korvanev3://About' } }, [], []],
+    ['the scheme alone', { additionalData: { path: 'korvanev3://' } }, [], []],
+    ['additional data without a path', { additionalData: { campaign: 'spring' } }, [], []],
+    ['no launch URL and no data', {}, [], []],
+    [
+      'an https launch URL and a path',
+      { launchUrl: 'https://example.com/news', additionalData: { path: 'korvanev3://about' } },
+      [],
+      ['https://example.com/news'],
+    ],
+    ['an http launch URL', { launchUrl: 'http://example.com' }, [], ['http://example.com']],
+    [
+      'a launch URL of another scheme, with a path',
+      { launchUrl: 'market://details?id=x', additionalData: { path: 'korvanev3://about' } },
+      [],
+      [],
+    ],
+    ['a launch URL and data of null', { launchUrl: null, additionalData: null }, [], []],
+  ])('for %s pushes %j and opens %j', async (_case, notification, pushedRoutes, openedUrls) => {
+    const { context, pushed, opened } = setUp();
+    await onNotificationOpened(notification, context);
+
+    expect(pushed).toEqual(pushedRoutes);
+    expect(opened).toEqual(openedUrls);
+  });
+
+  it('passes a deep link through the dispatcher', async () => {
+    const { context, analytics } = setUp();
+    await onNotificationOpened({ additionalData: { path: 'korvanev3://about' } }, context);
+
+    expect(analytics.events).toEqual([{ name: 'v3-navigation', params: { to: 'AboutConfig' } }]);
+  });
+
+  it.each<[string, OpenedNotification, boolean, RegExp]>([
+    ['a path that is not text', { additionalData: { path: 42 } }, true, /not text/],
+    [
+      'a deep link while no navigator is mounted',
+      { additionalData: { path: 'korvanev3://about' } },
+      false,
+      /No navigator/,
+    ],
+  ])('rejects %s and opens nothing', async (_case, notification, mounted, message) => {
+    const { context, pushed, opened } = setUp(mounted);
+
+    await expect(onNotificationOpened(notification, context)).rejects.toThrow(message);
+    expect([...pushed, ...opened]).toEqual([]);
+  });
+});

@@ -1,0 +1,60 @@
+import { type ActivityModule, findModule } from '../config';
+import { type NavigationDispatcher, type RoutePusher } from './navigation-dispatcher';
+
+/** What the push client hands over for a tapped notification. */
+export interface OpenedNotification {
+  /** Push clients report a missing value as null or leave it out; both mean absent. */
+  readonly launchUrl?: string | null | undefined;
+  readonly additionalData?: Readonly<Record<string, unknown>> | null | undefined;
+}
+
+/** What turning a notification into a navigation needs. */
+export interface DeepLinkContext {
+  readonly modules: readonly ActivityModule[];
+  readonly dispatcher: NavigationDispatcher;
+  /** The app's navigator as the navigator key currently holds it; undefined while none is mounted. */
+  readonly navigator: () => RoutePusher | undefined;
+  /** Opens a web address in the platform's default way when some application can open it. */
+  readonly openUrlIfPossible: (url: string) => Promise<void>;
+}
+
+/** The only schemes a deep link may use, exactly as written. */
+const deepLinkSchemes = ['korvaneV3://', 'korvanev3://'];
+const webSchemes = ['https://', 'http://'];
+
+/** The screen route a deep-link path names: "korvanev3://about" names "/about". */
+function deepLinkRoute(path: string): string | undefined {
+  if (!deepLinkSchemes.some((scheme) => path.startsWith(scheme))) return undefined;
+  return `/${path.split('://')[1] ?? ''}`;
+}
+
+/**
+ * Handles a tapped notification: a web launch URL opens outside the app; otherwise a deep link in
+ * the additional data's "path" entry opens the screen it names. Anything else is ignored. A "path"
+ * that is not text, or a deep link while no navigator is mounted, rejects.
+ */
+export async function onNotificationOpened(
+  notification: OpenedNotification,
+  context: DeepLinkContext,
+): Promise<void> {
+  const { launchUrl, additionalData } = notification;
+  if (launchUrl != null) {
+    if (webSchemes.some((scheme) => launchUrl.startsWith(scheme))) {
+      await context.openUrlIfPossible(launchUrl);
+    }
+    return;
+  }
+  const path = additionalData?.path;
+  if (path === undefined) return;
+  if (typeof path !== 'string') {
+    throw new TypeError(`The notification's "path" entry is not text but ${typeof path}.`);
+  }
+  const route = deepLinkRoute(path);
+  const module = route === undefined ? undefined : findModule(context.modules, route);
+  if (module === undefined) return;
+  const navigator = context.navigator();
+  if (navigator === undefined) {
+    throw new Error(`No navigator is mounted to open ${module.config.route}`);
+  }
+  await context.dispatcher.navigateTo(module.config, navigator);
+}
