@@ -1,0 +1,21 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useMemo } from 'react';
+
+import { type ThemeData } from '../../config/theme';
+import { toMuiTheme } from './to-mui-theme';
+
+export interface ThemeScopeProps {
+  /** The theme in force below this point, shared by reference so it converts once. */
+  readonly theme: ThemeData;
+  readonly direction: 'ltr' | 'rtl';
+  readonly children?: ReactNode;
+}
+
+/**
+ * Puts `theme` in force for its children, as a MUI theme: the app theme at the root, a screen's
+ * own theme around that screen.
+ */
+export function ThemeScope({ theme, direction, children }: ThemeScopeProps) {
+  const muiTheme = useMemo(() => toMuiTheme(theme, { direction }), [theme, direction]);
+  return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
+}
