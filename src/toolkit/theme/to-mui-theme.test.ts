@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { deepFreeze } from '../../config/deep-freeze';
 import { createLumivaleThemes, type ThemeData } from '../../config/theme';
 import { argbToCss } from './argb';
 import { textStyleToCss } from './text-style-css';
@@ -113,6 +114,14 @@ describe('toMuiTheme', () => {
     expect(app.iconTheme).toEqual({ size: 20, color: 'rgba(0, 0, 0, 1)' });
     expect(app.primaryIconTheme).toEqual({ size: 20, color: 'rgba(255, 255, 255, 1)' });
     expect(app.components?.MuiSvgIcon?.styleOverrides?.fontSizeMedium).toEqual({ fontSize: 20 });
+  });
+
+  it('converts a deep-frozen theme, as the configuration hands it out', () => {
+    const frozen = deepFreeze(createLumivaleThemes().greenAppBarScreen);
+    const converted = toMuiTheme(frozen, { direction: 'ltr' });
+    expect(converted.appBar).toEqual(
+      toMuiTheme(themes.greenAppBarScreen, { direction: 'ltr' }).appBar,
+    );
   });
 
   it('takes the direction', () => {
