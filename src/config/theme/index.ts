@@ -1,3 +1,5 @@
+// Theme records as data: colour scheme, text styles, the font lookup and the app and screen
+// themes built from them. Imports nothing but its own files.
 export {
   type Brightness,
   type ColorSchemeData,
