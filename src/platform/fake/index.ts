@@ -6,6 +6,9 @@ import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
 import { FakeScreenOrientation } from './fake-orientation';
+import { FakeShareSheet } from './fake-share-sheet';
+import { FakeUncaughtErrors } from './fake-uncaught-errors';
+import { FakeUrlLauncher } from './fake-url-launcher';
 
 export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
 export { FakeAssets } from './fake-assets';
@@ -14,6 +17,9 @@ export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
 export { FakeScreenOrientation } from './fake-orientation';
+export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
+export { FakeUncaughtErrors } from './fake-uncaught-errors';
+export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
 
 /** The fakes of every port, typed concretely so tests can script and inspect them. */
 export interface FakePorts extends Ports {
@@ -24,6 +30,9 @@ export interface FakePorts extends Ports {
   readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
   readonly orientation: FakeScreenOrientation;
+  readonly shareSheet: FakeShareSheet;
+  readonly uncaughtErrors: FakeUncaughtErrors;
+  readonly urlLauncher: FakeUrlLauncher;
 }
 
 /** A fresh set of fakes; pass `overrides` to replace some of them. */
@@ -36,6 +45,9 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
     orientation: new FakeScreenOrientation(),
+    shareSheet: new FakeShareSheet(),
+    uncaughtErrors: new FakeUncaughtErrors(),
+    urlLauncher: new FakeUrlLauncher(),
     ...overrides,
   };
 }

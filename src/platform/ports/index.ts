@@ -5,6 +5,9 @@ import { type CrashReportClient } from './crash-report';
 import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
 import { type ScreenOrientation } from './orientation';
+import { type ShareSheet } from './share-sheet';
+import { type UncaughtErrors } from './uncaught-errors';
+import { type UrlLauncher } from './url-launcher';
 
 export type { AnalyticsClient } from './analytics';
 export type { AssetReader } from './assets';
@@ -13,7 +16,10 @@ export type { CrashReportClient } from './crash-report';
 export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
+export type { ShareSheet } from './share-sheet';
 export { UnavailableError } from './unavailable';
+export type { UncaughtErrorHandler, UncaughtErrors } from './uncaught-errors';
+export type { LaunchMode, UrlLauncher } from './url-launcher';
 
 /** Every platform service the app uses, as chosen once by the composition root. */
 export interface Ports {
@@ -24,4 +30,7 @@ export interface Ports {
   readonly deviceInfo: DeviceInfo;
   readonly diagnostics: Diagnostics;
   readonly orientation: ScreenOrientation;
+  readonly shareSheet: ShareSheet;
+  readonly uncaughtErrors: UncaughtErrors;
+  readonly urlLauncher: UrlLauncher;
 }

@@ -7,6 +7,9 @@ import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
 import { createPreviewOrientation } from './preview-orientation';
+import { createPreviewShareSheet } from './preview-share-sheet';
+import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
+import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { parsePreviewSettings } from './settings';
 
 export type { PreviewDevice } from './device';
@@ -22,6 +25,9 @@ export function createPreviewPorts(): { ports: Ports; device: PreviewDevice } {
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
     orientation: createPreviewOrientation(device),
+    shareSheet: createPreviewShareSheet(device),
+    uncaughtErrors: createPreviewUncaughtErrors(),
+    urlLauncher: createPreviewUrlLauncher(device),
   };
   return { ports, device };
 }

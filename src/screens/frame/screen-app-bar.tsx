@@ -1,0 +1,113 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+
+import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { type AppBarAction, AppBarActions } from './app-bar-actions';
+import { type LeadingButton, leadingButtonFor } from './leading-button';
+import { useScaffold } from './scaffold-context';
+
+/** Height of the bar below the status-bar inset. */
+export const toolbarHeight = 56;
+
+/** Space between the leading button (or the start edge) and the title, and after the title. */
+const titleSpacing = 16;
+
+/** The leading button sits centred in a square as tall as the bar. */
+const leadingBoxSize = 56;
+
+/** The status-bar inset above the bar, zero where the platform has none. */
+export const statusBarInset = 'env(safe-area-inset-top, 0px)';
+
+export interface ScreenAppBarProps {
+  readonly title: string;
+  /** "none" suppresses the leading button. */
+  readonly navigationStyle: string;
+  readonly actions?: readonly AppBarAction[];
+}
+
+function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
+  const navigator = useNavigator();
+  const { openDrawer } = useScaffold();
+  const theme = useTheme();
+  const [label, icon, press] =
+    kind === 'menu'
+      ? ['Open navigation menu', <MenuIcon key="menu" />, () => openDrawer?.()]
+      : [
+          'Back',
+          // The arrow points to the start edge, so it turns round in right-to-left layouts.
+          <ArrowBackIcon
+            key="back"
+            sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
+          />,
+          () => navigator.maybePop(),
+        ];
+  return (
+    <Box
+      sx={{
+        width: leadingBoxSize,
+        height: leadingBoxSize,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Tooltip title={label}>
+        <IconButton color="inherit" aria-label={label} onClick={press}>
+          {icon}
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}
+
+/**
+ * A screen's app bar: the status-bar inset, then a 56-high toolbar with the leading button the
+ * screen calls for (menu with a drawer, back when it can go back), the title as plain text and
+ * the actions. Colours, icon sizes, title style and shadow come from the theme's app-bar settings.
+ */
+export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenAppBarProps) {
+  const { canPop } = useRouteInfo();
+  const { openDrawer } = useScaffold();
+  const theme = useTheme();
+  const leading = leadingButtonFor(navigationStyle, {
+    hasDrawer: openDrawer !== undefined,
+    canPop,
+  });
+  return (
+    <AppBar
+      position="static"
+      color="primary"
+      elevation={theme.appBar.elevation}
+      sx={{ pt: statusBarInset, flexShrink: 0 }}
+    >
+      <Toolbar disableGutters sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
+        {leading !== 'none' && <Leading kind={leading} />}
+        <Typography
+          component="h1"
+          variant="inherit"
+          noWrap
+          sx={{ ...theme.appBar.title, flex: 1, minWidth: 0, mx: `${titleSpacing}px` }}
+        >
+          {title}
+        </Typography>
+        <Box
+          sx={{
+            display: 'flex',
+            color: theme.appBar.actionsIcons.color,
+            '& .MuiSvgIcon-root, & .IconGlyph-root': { fontSize: theme.appBar.actionsIcons.size },
+          }}
+        >
+          <AppBarActions actions={actions} />
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
