@@ -1,0 +1,35 @@
+import { type LaunchMode, type UrlLauncher } from '../ports';
+import { type PreviewDevice } from './device';
+
+/** One launch request the simulated phone received, with the address as text. */
+export interface PreviewLaunch {
+  readonly url: string;
+  readonly mode: LaunchMode;
+}
+
+declare module './device' {
+  interface PreviewDevice {
+    /** Every launch request, in call order. */
+    launches?: PreviewLaunch[];
+  }
+}
+
+/** Schemes some application of the simulated phone opens: the browser and the store. */
+const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'market:']);
+
+/**
+ * Opens addresses on the simulated phone: it has a browser and a store app, and every launch is
+ * recorded instead of carried out, because opening the browser would leave the app.
+ */
+export function createPreviewUrlLauncher(device: PreviewDevice): UrlLauncher {
+  const launches: PreviewLaunch[] = [];
+  device.launches = launches;
+  const launchable = (url: URL) => launchableSchemes.has(url.protocol);
+  return {
+    canLaunch: (url) => Promise.resolve(launchable(url)),
+    launch(url, mode) {
+      launches.push({ url: url.href, mode });
+      return Promise.resolve(launchable(url));
+    },
+  };
+}
