@@ -1,0 +1,94 @@
+import { type SystemBack } from '../ports';
+
+/** The key under which the app's history entries carry their depth (0 for the first entry). */
+const DEPTH_KEY = 'lumivaleDepth';
+
+function depthOf(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null) return undefined;
+  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+function marked(state: unknown, depth: number): Record<string, unknown> {
+  const kept = typeof state === 'object' && state !== null ? state : {};
+  return { ...kept, [DEPTH_KEY]: depth };
+}
+
+/**
+ * The browser's history as the phone's back button. The entry the page opened on stands for the
+ * first route; each further route adds an entry marked with its depth. The adapter keeps the
+ * depth the navigator asks for apart from the depth the browser shows and moves the history
+ * between them once per turn, so that a pop followed by a push in the same turn moves nothing and
+ * popping several routes goes back once; its own moves are never taken for back actions.
+ */
+export function createPreviewSystemBack(host: Window = window): SystemBack {
+  const { history } = host;
+  const handlers = new Set<() => void>();
+  // After a reload the page opens on an entry of the earlier visit, deeper than the first one.
+  let shown = depthOf(history.state) ?? 0;
+  let wanted = shown;
+  let traversing = false;
+  let scheduled = false;
+  let exiting = false;
+  if (depthOf(history.state) === undefined) history.replaceState(marked(history.state, 0), '');
+
+  function reconcile(): void {
+    scheduled = false;
+    if (traversing || exiting) return;
+    while (shown < wanted) {
+      shown += 1;
+      history.pushState(marked(null, shown), '');
+    }
+    if (shown > wanted) {
+      traversing = true;
+      history.go(wanted - shown);
+    }
+  }
+
+  function schedule(): void {
+    exiting = false;
+    if (scheduled) return;
+    scheduled = true;
+    queueMicrotask(reconcile);
+  }
+
+  host.addEventListener('popstate', (event: PopStateEvent) => {
+    const depth = depthOf(event.state);
+    if (depth === undefined) return;
+    // Still on the page: an earlier exit found nothing to go back to.
+    exiting = false;
+    const backActions = traversing ? 0 : shown - depth;
+    traversing = false;
+    shown = depth;
+    for (let action = 0; action < backActions && !exiting; action += 1) {
+      for (const handler of [...handlers]) handler();
+    }
+    // A forward move, or a back action the app did not answer with a pop, is undone here.
+    reconcile();
+  });
+
+  return {
+    onBack(handler) {
+      const subscription = () => handler();
+      handlers.add(subscription);
+      return () => {
+        handlers.delete(subscription);
+      };
+    },
+    entryPushed() {
+      wanted += 1;
+      schedule();
+    },
+    entryReplaced() {
+      // The entries carry no route of their own: the current one stands for the new route as it is.
+    },
+    entryPopped() {
+      wanted -= 1;
+      schedule();
+    },
+    exit() {
+      exiting = true;
+      history.go(-(shown + 1));
+    },
+  } satisfies SystemBack;
+}

@@ -1,0 +1,37 @@
+import { type Route, type RouteSpec } from './route';
+
+/**
+ * The operations of a mounted navigator, reached with `useNavigator()` inside it or with a
+ * `NavigatorKey` from outside. Every push answers with the result the route is popped with
+ * (undefined when it leaves without one).
+ */
+export interface NavigatorState {
+  /** The routes on the stack, bottom first; never empty. */
+  readonly routes: readonly Route[];
+  /** The route on top. */
+  readonly currentRoute: Route;
+  /** Pushes the page the route table builds under `name`; throws, pushing nothing, if unknown. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** Pushes an unnamed page, dialog or popup. */
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined>;
+  /** Replaces the top route by the named page; the old one completes with `result`. */
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined>;
+  /** Pushes the named page, then removes every route beneath it. */
+  pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
+  /** Pops the top route with `result`; throws, popping nothing, when it is the only one. */
+  pop(result?: unknown): void;
+  /** Pops the top route unless it is the only one; answers whether it popped. */
+  maybePop(result?: unknown): boolean;
+  /** Whether there is a route beneath the top one. */
+  canPop(): boolean;
+  /**
+   * Takes `route` off the stack with `result`: a pop when it is on top, a removal when it lies
+   * beneath. Does nothing, and answers false, once the route has left or when it is the only one,
+   * so a dialog's close button pressed twice never pops the route beneath.
+   */
+  close(route: Route, result?: unknown): boolean;
+}

@@ -1,0 +1,248 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { FakeSystemBack } from '../../platform/fake';
+import {
+  Navigator,
+  NavigatorKey,
+  type NavigatorObserver,
+  type RouteTable,
+  showDialog,
+  useNavigator,
+  useRouteInfo,
+} from '.';
+
+function stubReducedMotion(reduce: boolean): void {
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reduce && query.includes('prefers-reduced-motion: reduce'),
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
+}
+
+/** A screen with its own count, a back button when it can go back, and a push to `next`. */
+function CounterPage({ title, next }: { title: string; next?: string }): ReactNode {
+  const [count, setCount] = useState(0);
+  const navigator = useNavigator();
+  const { canPop } = useRouteInfo();
+  return (
+    <section aria-label={title}>
+      <button onClick={() => setCount(count + 1)}>{`${title} count ${count}`}</button>
+      {canPop && <button onClick={() => navigator.maybePop()}>Back</button>}
+      {next && <button onClick={() => void navigator.pushNamed(next)}>Open {next}</button>}
+    </section>
+  );
+}
+
+const routes: RouteTable = {
+  '/home': () => <CounterPage title="Home" next="/gallery" />,
+  '/gallery': () => <CounterPage title="Gallery" next="/gallery" />,
+};
+
+function renderNavigator(options: { observers?: NavigatorObserver[]; key?: NavigatorKey } = {}) {
+  const systemBack = new FakeSystemBack();
+  const navigatorKey = options.key ?? new NavigatorKey();
+  const view = render(
+    <Navigator
+      routes={routes}
+      initialRoute="/home"
+      observers={options.observers}
+      navigatorKey={navigatorKey}
+      systemBack={systemBack}
+    />,
+  );
+  const navigator = () => {
+    const state = navigatorKey.current;
+    if (!state) throw new Error('navigator not mounted');
+    return state;
+  };
+  return { ...view, systemBack, navigator };
+}
+
+describe('Navigator', () => {
+  beforeEach(() => stubReducedMotion(true));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('keeps the page beneath mounted, hidden and inert, with its state', async () => {
+    const user = userEvent.setup();
+    const { systemBack } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Home count 0' }));
+    await user.click(screen.getByRole('button', { name: 'Home count 1' }));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+
+    const home = screen.getByLabelText('Home').parentElement;
+    expect(home).not.toBeVisible();
+    expect(home).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+
+    act(() => systemBack.pressBack());
+    expect(screen.queryByLabelText('Gallery')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Home count 2' })).toBeVisible();
+    expect(home).not.toHaveAttribute('inert');
+  });
+
+  it('shows a route pushed twice as two screens, each with its own state', async () => {
+    const user = userEvent.setup();
+    renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+    const galleries = screen.getAllByLabelText('Gallery', { selector: 'section' });
+    expect(galleries).toHaveLength(2);
+    const [lower, upper] = galleries as [HTMLElement, HTMLElement];
+    await user.click(within(upper).getByRole('button', { name: 'Gallery count 0' }));
+    expect(within(upper).getByText('Gallery count 1')).toBeVisible();
+    expect(within(lower).getByText('Gallery count 0')).not.toBeVisible();
+
+    await user.click(within(upper).getByRole('button', { name: 'Back' }));
+    expect(screen.getAllByLabelText('Gallery', { selector: 'section' })).toEqual([lower]);
+    expect(within(lower).getByText('Gallery count 0')).toBeVisible();
+  });
+
+  it('tells observers of pushes and pops with the route beneath', async () => {
+    const user = userEvent.setup();
+    const told: string[] = [];
+    const name = (route: { name?: string } | undefined) => route?.name ?? '-';
+    renderNavigator({
+      observers: [
+        {
+          didPush: (route, previous) => told.push(`push ${name(route)} ${name(previous)}`),
+          didPop: (route, previous) => told.push(`pop ${name(route)} ${name(previous)}`),
+        },
+      ],
+    });
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(told).toEqual(['push /home -', 'push /gallery /home', 'pop /gallery /home']);
+  });
+
+  it('resolves a dialog with the result it closes with, and pressing twice closes once', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+    let answer: Promise<string | undefined> | undefined;
+    act(() => {
+      answer = showDialog<string>(navigator(), {
+        build: (close) => (
+          <button onClick={() => (close('home'), close('twice'))}>Home screen</button>
+        ),
+      });
+    });
+    await user.click(screen.getByRole('button', { name: 'Home screen' }));
+    await expect(answer).resolves.toBe('home');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(navigator().routes.map((route) => route.name)).toEqual(['/home', '/gallery']);
+  });
+
+  it.each([
+    { barrierDismissible: true, closes: true },
+    { barrierDismissible: false, closes: false },
+  ])(
+    'a tap on the scrim of a dialog with barrierDismissible $barrierDismissible closes it: $closes',
+    async ({ barrierDismissible, closes }) => {
+      const user = userEvent.setup();
+      const { navigator } = renderNavigator();
+      let answer: Promise<unknown> | undefined;
+      act(() => {
+        answer = showDialog(navigator(), { barrierDismissible, build: () => <p>Sharing</p> });
+      });
+      const dialog = screen.getByRole('dialog');
+      const container = dialog.parentElement;
+      if (!container) throw new Error('dialog without a container');
+      await user.click(container);
+      expect(screen.queryByRole('dialog') === null).toBe(closes);
+      if (closes) await expect(answer).resolves.toBeUndefined();
+    },
+  );
+
+  it('closes a dialog on the back action before the page beneath, without a result', async () => {
+    const user = userEvent.setup();
+    const { navigator, systemBack } = renderNavigator();
+    await user.click(screen.getByRole('button', { name: 'Open /gallery' }));
+    let answer: Promise<unknown> | undefined;
+    act(() => {
+      answer = showDialog(navigator(), { build: () => <p>Set wallpaper</p> });
+    });
+    expect(screen.getByLabelText('Gallery')).toBeVisible();
+
+    act(() => systemBack.pressBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByLabelText('Gallery')).toBeVisible();
+    await expect(answer).resolves.toBeUndefined();
+
+    act(() => systemBack.pressBack());
+    expect(screen.queryByLabelText('Gallery')).toBeNull();
+  });
+
+  it('opens a popup route until it pops itself', async () => {
+    const user = userEvent.setup();
+    function Menu(): ReactNode {
+      const navigator = useNavigator();
+      const { route, isActive } = useRouteInfo();
+      return isActive ? <button onClick={() => navigator.close(route)}>Close menu</button> : null;
+    }
+    const { navigator } = renderNavigator();
+    act(() => void navigator().push({ kind: 'popup', build: () => <Menu /> }));
+    expect(screen.getByLabelText('Home')).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Close menu' }));
+    expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
+    expect(navigator().routes).toHaveLength(1);
+  });
+
+  it('reaches the navigator through its key only while it is mounted', () => {
+    const key = new NavigatorKey();
+    expect(key.current).toBeUndefined();
+    const { unmount, systemBack } = renderNavigator({ key });
+    expect(key.current?.currentRoute.name).toBe('/home');
+    unmount();
+    expect(key.current).toBeUndefined();
+    expect(systemBack.isListened).toBe(false);
+  });
+
+  it.each([
+    ['useNavigator', useNavigator, 'useNavigator() was called outside a <Navigator>.'],
+    ['useRouteInfo', useRouteInfo, 'useRouteInfo() was called outside a route of a <Navigator>.'],
+  ])('%s outside a navigator throws a clear error', (_hook, hook, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Outside(): ReactNode {
+      hook();
+      return null;
+    }
+    expect(() => render(<Outside />)).toThrow(message);
+  });
+});
+
+describe('Navigator transitions', () => {
+  beforeEach(() => {
+    stubReducedMotion(false);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the page beneath while a page comes in, and keeps a popped page until it is out', () => {
+    const { navigator } = renderNavigator();
+    const home = screen.getByLabelText('Home');
+    act(() => void navigator().pushNamed('/gallery'));
+    expect(home).toBeVisible();
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    expect(home).not.toBeVisible();
+
+    act(() => navigator().pop());
+    expect(home).toBeVisible();
+    expect(screen.getByLabelText('Gallery').parentElement).toHaveAttribute('inert');
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    expect(screen.queryByLabelText('Gallery')).toBeNull();
+  });
+});

@@ -1,0 +1,172 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { memo, type ReactNode, useLayoutEffect, useMemo } from 'react';
+
+import { RouteContext, type RouteInfo } from './navigator-context';
+import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
+
+/** How long a page takes to come in or go out. */
+export const PAGE_TRANSITION_MS = 250;
+
+const fade = keyframes`
+  from { opacity: 0; }
+  to { opacity: 1; }
+`;
+
+const rise = keyframes`
+  from { transform: translateY(25%); }
+  to { transform: none; }
+`;
+
+/** Fades in while sliding up; played backwards to go out. */
+function pageAnimation(direction: 'normal' | 'reverse'): string {
+  return [
+    `${fade} ${PAGE_TRANSITION_MS}ms ease-in ${direction} both`,
+    `${rise} ${PAGE_TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.2, 1) ${direction} both`,
+  ].join(', ');
+}
+
+/** Dialogs keep 40 from the screen's sides and 24 from its top and bottom, over a 54 % scrim. */
+const dialogPaper = {
+  margin: '24px 40px',
+  maxWidth: 'calc(100% - 80px)',
+  maxHeight: 'calc(100% - 48px)',
+} as const;
+const scrim = { backgroundColor: 'rgba(0, 0, 0, 0.54)' } as const;
+
+/** Reports to the stack when the animation of the current phase has had its time. */
+function useSettling(stack: RouteStack, entry: PresentedRoute, durationMs: number): void {
+  const { id } = entry.route;
+  const { phase } = entry;
+  useLayoutEffect(() => {
+    if (phase !== 'entering' && phase !== 'exiting') return undefined;
+    if (durationMs <= 0) {
+      stack.settle(id);
+      return undefined;
+    }
+    const timer = setTimeout(() => stack.settle(id), durationMs);
+    return () => clearTimeout(timer);
+  }, [stack, id, phase, durationMs]);
+}
+
+/** Builds a route's view once, so the layer around it can change without rebuilding it. */
+const RouteBody = memo(function RouteBody({ build }: { build: () => ReactNode }): ReactNode {
+  return build();
+});
+
+interface LayerProps {
+  readonly stack: RouteStack;
+  readonly entry: PresentedRoute;
+  readonly reduceMotion: boolean;
+}
+
+function PageLayer({
+  stack,
+  entry,
+  reduceMotion,
+  isCovered,
+  inert,
+}: LayerProps & {
+  readonly isCovered: boolean;
+  readonly inert: boolean;
+}): ReactNode {
+  useSettling(stack, entry, reduceMotion ? 0 : PAGE_TRANSITION_MS);
+  const animation =
+    reduceMotion || (entry.phase !== 'entering' && entry.phase !== 'exiting')
+      ? 'none'
+      : pageAnimation(entry.phase === 'entering' ? 'normal' : 'reverse');
+  return (
+    <Box
+      data-route-id={entry.route.id}
+      inert={inert}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        visibility: isCovered ? 'hidden' : 'visible',
+        animation,
+      }}
+    >
+      <RouteBody build={entry.build} />
+    </Box>
+  );
+}
+
+function DialogLayer({
+  stack,
+  entry,
+  reduceMotion,
+  open,
+}: LayerProps & {
+  readonly open: boolean;
+}): ReactNode {
+  const theme = useTheme();
+  useSettling(stack, entry, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
+  return (
+    <Dialog
+      open={open}
+      // Covered by a page, the dialog closes without leaving the stack and keeps its state.
+      keepMounted
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !entry.barrierDismissible) return;
+        stack.close(entry.route);
+      }}
+      transitionDuration={reduceMotion ? 0 : undefined}
+      maxWidth={false}
+      slotProps={{ paper: { sx: dialogPaper }, backdrop: { sx: scrim } }}
+    >
+      <RouteBody build={entry.build} />
+    </Dialog>
+  );
+}
+
+function PopupLayer({ stack, entry, reduceMotion }: LayerProps): ReactNode {
+  const theme = useTheme();
+  useSettling(stack, entry, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
+  return <RouteBody build={entry.build} />;
+}
+
+/** Where a route sits among the others, as its layer needs it. */
+export interface RouteLayerProps extends LayerProps {
+  readonly isCurrent: boolean;
+  readonly isCovered: boolean;
+  readonly canPop: boolean;
+  /** Beneath a page, or on its way out: takes no input. */
+  readonly inert: boolean;
+}
+
+/** One route of the stack, drawn by its kind, with the route's information for its views. */
+export const RouteLayer = memo(function RouteLayer({
+  stack,
+  entry,
+  reduceMotion,
+  isCurrent,
+  isCovered,
+  canPop,
+  inert,
+}: RouteLayerProps): ReactNode {
+  const { route } = entry;
+  const isActive = isOnStack(entry);
+  const info = useMemo<RouteInfo>(
+    () => ({
+      route,
+      id: route.id,
+      name: route.name,
+      kind: route.kind,
+      isCurrent,
+      isActive,
+      isCovered,
+      canPop,
+    }),
+    [route, isCurrent, isActive, isCovered, canPop],
+  );
+  const layer = { stack, entry, reduceMotion };
+  return (
+    <RouteContext.Provider value={info}>
+      {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}
+      {route.kind === 'dialog' && <DialogLayer {...layer} open={isActive && !isCovered} />}
+      {route.kind === 'popup' && <PopupLayer {...layer} />}
+    </RouteContext.Provider>
+  );
+});
