@@ -7,6 +7,7 @@ import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
 import { FakeScreenOrientation } from './fake-orientation';
 import { FakeShareSheet } from './fake-share-sheet';
+import { FakeSystemBack } from './fake-system-back';
 import { FakeUncaughtErrors } from './fake-uncaught-errors';
 import { FakeUrlLauncher } from './fake-url-launcher';
 
@@ -18,6 +19,7 @@ export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
 export { FakeScreenOrientation } from './fake-orientation';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
+export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
 export { FakeUncaughtErrors } from './fake-uncaught-errors';
 export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
 
@@ -31,6 +33,7 @@ export interface FakePorts extends Ports {
   readonly diagnostics: FakeDiagnostics;
   readonly orientation: FakeScreenOrientation;
   readonly shareSheet: FakeShareSheet;
+  readonly systemBack: FakeSystemBack;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly urlLauncher: FakeUrlLauncher;
 }
@@ -46,6 +49,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     diagnostics: new FakeDiagnostics(),
     orientation: new FakeScreenOrientation(),
     shareSheet: new FakeShareSheet(),
+    systemBack: new FakeSystemBack(),
     uncaughtErrors: new FakeUncaughtErrors(),
     urlLauncher: new FakeUrlLauncher(),
     ...overrides,

@@ -6,6 +6,7 @@ import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
 import { type ScreenOrientation } from './orientation';
 import { type ShareSheet } from './share-sheet';
+import { type SystemBack } from './system-back';
 import { type UncaughtErrors } from './uncaught-errors';
 import { type UrlLauncher } from './url-launcher';
 
@@ -17,6 +18,7 @@ export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
 export type { ShareSheet } from './share-sheet';
+export type { StopListening, SystemBack } from './system-back';
 export { UnavailableError } from './unavailable';
 export type { UncaughtErrorHandler, UncaughtErrors } from './uncaught-errors';
 export type { LaunchMode, UrlLauncher } from './url-launcher';
@@ -31,6 +33,7 @@ export interface Ports {
   readonly diagnostics: Diagnostics;
   readonly orientation: ScreenOrientation;
   readonly shareSheet: ShareSheet;
+  readonly systemBack: SystemBack;
   readonly uncaughtErrors: UncaughtErrors;
   readonly urlLauncher: UrlLauncher;
 }

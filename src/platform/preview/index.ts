@@ -8,6 +8,7 @@ import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
 import { createPreviewOrientation } from './preview-orientation';
 import { createPreviewShareSheet } from './preview-share-sheet';
+import { createPreviewSystemBack } from './preview-system-back';
 import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { parsePreviewSettings } from './settings';
@@ -26,6 +27,7 @@ export function createPreviewPorts(): { ports: Ports; device: PreviewDevice } {
     diagnostics: createPreviewDiagnostics(device),
     orientation: createPreviewOrientation(device),
     shareSheet: createPreviewShareSheet(device),
+    systemBack: createPreviewSystemBack(),
     uncaughtErrors: createPreviewUncaughtErrors(),
     urlLauncher: createPreviewUrlLauncher(device),
   };
