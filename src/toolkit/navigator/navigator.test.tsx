@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -177,6 +177,23 @@ describe('Navigator', () => {
 
     act(() => systemBack.pressBack());
     expect(screen.queryByLabelText('Gallery')).toBeNull();
+  });
+
+  it('hides a dialog under a page pushed over it, and shows it again with its state', async () => {
+    const user = userEvent.setup();
+    const { navigator, systemBack } = renderNavigator();
+    function Choice(): ReactNode {
+      const [picked, setPicked] = useState(false);
+      return <button onClick={() => setPicked(true)}>{picked ? 'Picked' : 'Pick'}</button>;
+    }
+    act(() => void showDialog(navigator(), { build: () => <Choice /> }));
+    await user.click(screen.getByRole('button', { name: 'Pick' }));
+    act(() => void navigator().pushNamed('/gallery'));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByLabelText('Gallery')).toBeVisible();
+
+    act(() => systemBack.pressBack());
+    expect(await screen.findByRole('button', { name: 'Picked' })).toBeVisible();
   });
 
   it('opens a popup route until it pops itself', async () => {

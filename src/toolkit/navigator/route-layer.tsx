@@ -7,7 +7,7 @@ import { RouteContext, type RouteInfo } from './navigator-context';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
 
 /** How long a page takes to come in or go out. */
-export const PAGE_TRANSITION_MS = 250;
+const PAGE_TRANSITION_MS = 250;
 
 const fade = keyframes`
   from { opacity: 0; }
@@ -78,7 +78,6 @@ function PageLayer({
       : pageAnimation(entry.phase === 'entering' ? 'normal' : 'reverse');
   return (
     <Box
-      data-route-id={entry.route.id}
       inert={inert}
       sx={{
         position: 'absolute',

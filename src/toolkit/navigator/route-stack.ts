@@ -102,7 +102,7 @@ export class RouteStack implements NavigatorState {
    */
   connect(systemBack: SystemBack, key: NavigatorKey | undefined): () => void {
     this.#start();
-    const stopBack: StopListening = systemBack.onBack(() => this.handleBack());
+    const stopBack: StopListening = systemBack.onBack(() => this.#handleBack());
     key?.attach(this);
     return () => {
       stopBack();
@@ -111,7 +111,7 @@ export class RouteStack implements NavigatorState {
   }
 
   /** The platform's back action: pops the top route, or leaves the app on the only one. */
-  handleBack(): void {
+  #handleBack(): void {
     if (!this.maybePop()) this.#setup.systemBack.exit();
   }
 
