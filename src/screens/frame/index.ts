@@ -1,3 +1,4 @@
+export { ActivityScreenFrame, type ActivityScreenFrameProps } from './activity-screen-frame';
 export { type AppBarActionSplit, splitAppBarActions } from './app-bar-action-split';
 export {
   type AppBarAction,
@@ -5,6 +6,7 @@ export {
   AppBarActions,
   type AppBarMenuForm,
 } from './app-bar-actions';
+export { AppDrawer, type AppDrawerProps } from './app-drawer';
 export { type LeadingButton, leadingButtonFor } from './leading-button';
 export { type ScaffoldInfo, useScaffold } from './scaffold-context';
 export {
@@ -13,3 +15,6 @@ export {
   statusBarInset,
   toolbarHeight,
 } from './screen-app-bar';
+export { screenLabel } from './screen-label';
+export { ScreenScaffold, type ScreenScaffoldProps } from './screen-scaffold';
+export { type DrawerRoute, useDrawerRoute } from './use-drawer-route';

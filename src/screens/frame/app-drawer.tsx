@@ -1,0 +1,178 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { alpha, useTheme } from '@mui/material/styles';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+
+import { useAppConfig, useServices } from '../../app/services-context';
+import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
+import { IconGlyph } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/navigator';
+import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
+import { statusBarInset } from './screen-app-bar';
+import { type DrawerRoute } from './use-drawer-route';
+
+/** The drawer's width, as the material drawer has it on phones. */
+const drawerWidth = 304;
+
+/** Height of the drawer header below the status-bar inset, its bottom line included. */
+const headerHeight = 161;
+
+/** Dividers of the drawer: the on-background colour at this opacity. */
+const dividerOpacity = 0.24;
+
+/** The line under the header, as the drawer's divider theme draws it. */
+const headerLineWidth = 0.75;
+
+/** Entry icons sit in a box this much wider than the icon. */
+const iconBoxExtra = 5;
+
+function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }) {
+  const { ports } = useServices();
+  const theme = useTheme();
+  return (
+    <Box
+      component="header"
+      sx={{
+        flexShrink: 0,
+        boxSizing: 'border-box',
+        height: `calc(${statusBarInset} + ${headerHeight}px)`,
+        pt: `calc(${statusBarInset} + 16px)`,
+        px: '16px',
+        pb: '8px',
+        mb: '8px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        bgcolor: 'primary.main',
+        backgroundImage: `url("${ports.assets.url(drawer.headerImage.path)}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        borderBottom: `${headerLineWidth}px solid ${alpha(theme.palette.onBackground, dividerOpacity)}`,
+        color: 'primary.contrastText',
+      }}
+    >
+      <Typography variant="headlineSmall" component="h2" sx={{ color: 'inherit' }}>
+        {drawer.title}
+      </Typography>
+      <Typography variant="titleMedium" component="p" sx={{ color: 'inherit' }}>
+        {drawer.subtitle}
+      </Typography>
+    </Box>
+  );
+}
+
+function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider }) {
+  const theme = useTheme();
+  // The line is centred in the row's height, and starts `indent` in from the start edge.
+  return (
+    <Box
+      role="separator"
+      sx={{
+        height: divider.height,
+        display: 'flex',
+        alignItems: 'center',
+        ps: `${divider.indent}px`,
+      }}
+    >
+      <Divider
+        component="div"
+        role="presentation"
+        sx={{
+          flex: 1,
+          borderBottomWidth: divider.thickness,
+          borderColor: alpha(theme.palette.onBackground, dividerOpacity),
+        }}
+      />
+    </Box>
+  );
+}
+
+function DrawerEntryRow({
+  config,
+  onSelect,
+}: {
+  readonly config: ActivityConfig;
+  readonly onSelect: (config: ActivityConfig) => void;
+}) {
+  const theme = useTheme();
+  const iconSize = theme.iconTheme.size;
+  return (
+    <ListItemButton sx={{ minHeight: 56 }} onClick={() => onSelect(config)}>
+      <ListItemIcon sx={{ color: theme.iconTheme.color }}>
+        <Box sx={{ minWidth: iconSize + iconBoxExtra, display: 'flex', justifyContent: 'center' }}>
+          <IconGlyph icon={config.icon} size={iconSize} />
+        </Box>
+      </ListItemIcon>
+      <ListItemText
+        primary={config.title}
+        slotProps={{ primary: { variant: 'titleMedium', noWrap: true } }}
+      />
+    </ListItemButton>
+  );
+}
+
+export interface AppDrawerProps {
+  /** The drawer's open state, kept in step with the navigator. */
+  readonly route: DrawerRoute;
+}
+
+/**
+ * The app's navigation drawer, from `AppConfig.drawer`: a header with the app's picture, title
+ * and subtitle over the primary colour, then the entries, each opening its screen, and dividers.
+ * It opens from the start edge, by its screen's menu button or by a drag from the edge. A chosen
+ * entry closes the drawer first, then navigates.
+ */
+export function AppDrawer({ route }: AppDrawerProps) {
+  const { drawer } = useAppConfig();
+  const { dispatcher } = useServices();
+  const navigator = useNavigator();
+  const theme = useTheme();
+
+  const openScreen = (config: ActivityConfig) => {
+    route.close();
+    void dispatcher.navigateTo(config, navigator);
+  };
+
+  return (
+    <SwipeableDrawer
+      anchor="left"
+      open={route.isOpen}
+      onOpen={route.open}
+      onClose={route.close}
+      disableSwipeToOpen={!route.canSwipeOpen}
+      slotProps={{
+        paper: {
+          'aria-label': 'Navigation menu',
+          sx: {
+            width: drawerWidth,
+            maxWidth: 'calc(100% - 56px)',
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <DrawerHeader drawer={drawer} />
+      <List disablePadding sx={{ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(theme) }}>
+        {drawer.entries.map((entry, index) =>
+          entry.kind === 'DrawerEntry' ? (
+            <li key={`${index}-${entry.config.route}`}>
+              <DrawerEntryRow config={entry.config} onSelect={openScreen} />
+            </li>
+          ) : (
+            <li key={`${index}-divider`}>
+              <DrawerDividerRow divider={entry} />
+            </li>
+          ),
+        )}
+      </List>
+    </SwipeableDrawer>
+  );
+}

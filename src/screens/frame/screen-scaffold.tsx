@@ -1,0 +1,61 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useMemo } from 'react';
+
+import { BannerAdArea } from '../../ads/banner-ad-area';
+import { useAppConfig } from '../../app/services-context';
+import { type ActivityConfig } from '../../config';
+import { argbToCss, ThemeScope } from '../../toolkit/theme';
+import { AppDrawer } from './app-drawer';
+import { ScaffoldContext, type ScaffoldInfo } from './scaffold-context';
+import { screenLabel } from './screen-label';
+import { useDrawerRoute } from './use-drawer-route';
+
+export interface ScreenScaffoldProps {
+  readonly config: ActivityConfig;
+  /** The screen's body: its app bar and content, filling the space above the bottom area. */
+  readonly children: ReactNode;
+}
+
+/**
+ * What every activity screen stands on: the label announced for the screen, the screen's own
+ * theme (else the app's), a full-screen box in the theme's background colour, the drawer when the
+ * navigation style is "drawer", and the banner area at the bottom when banners are enabled. A
+ * {@link ScreenAppBar} inside finds the drawer through it.
+ */
+export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
+  const app = useAppConfig();
+  const { direction } = useTheme();
+  const theme = config.theme ?? app.theme;
+  const hasDrawer = config.navigationStyle === 'drawer';
+  const drawer = useDrawerRoute();
+  const scaffold = useMemo<ScaffoldInfo>(
+    () => ({ openDrawer: hasDrawer ? drawer.open : undefined }),
+    [hasDrawer, drawer.open],
+  );
+  return (
+    <ThemeScope theme={theme} direction={direction}>
+      <ScaffoldContext.Provider value={scaffold}>
+        <Box
+          component="section"
+          aria-label={screenLabel(config)}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            overflow: 'hidden',
+            bgcolor: argbToCss(theme.colors.background),
+            color: 'text.primary',
+          }}
+        >
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {children}
+          </Box>
+          {config.bannerEnabled && <BannerAdArea config={config} />}
+        </Box>
+        {hasDrawer && <AppDrawer route={drawer} />}
+      </ScaffoldContext.Provider>
+    </ThemeScope>
+  );
+}
