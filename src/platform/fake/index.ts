@@ -1,10 +1,12 @@
 import { type Ports } from '../ports';
 import { FakeAnalytics } from './fake-analytics';
+import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAssets } from './fake-assets';
 import { FakeClock } from './fake-clock';
 import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
+import { FakeHttpClient } from './fake-http';
 import { FakeScreenOrientation } from './fake-orientation';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemBack } from './fake-system-back';
@@ -12,11 +14,13 @@ import { FakeUncaughtErrors } from './fake-uncaught-errors';
 import { FakeUrlLauncher } from './fake-url-launcher';
 
 export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
+export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAssets } from './fake-assets';
 export { FakeClock, flushMicrotasks } from './fake-clock';
 export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
+export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
 export { FakeScreenOrientation } from './fake-orientation';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
@@ -26,11 +30,13 @@ export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
 /** The fakes of every port, typed concretely so tests can script and inspect them. */
 export interface FakePorts extends Ports {
   readonly analytics: FakeAnalytics;
+  readonly appLifecycle: FakeAppLifecycle;
   readonly assets: FakeAssets;
   readonly clock: FakeClock;
   readonly crashReports: FakeCrashReports;
   readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
+  readonly http: FakeHttpClient;
   readonly orientation: FakeScreenOrientation;
   readonly shareSheet: FakeShareSheet;
   readonly systemBack: FakeSystemBack;
@@ -42,11 +48,13 @@ export interface FakePorts extends Ports {
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
   return {
     analytics: new FakeAnalytics(),
+    appLifecycle: new FakeAppLifecycle(),
     assets: new FakeAssets(),
     clock: new FakeClock(),
     crashReports: new FakeCrashReports(),
     deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
+    http: new FakeHttpClient(),
     orientation: new FakeScreenOrientation(),
     shareSheet: new FakeShareSheet(),
     systemBack: new FakeSystemBack(),

@@ -10,6 +10,8 @@ export interface PreviewDevice {
     readonly analytics: { name: string; params: Record<string, string> }[];
     readonly crashReports: unknown[];
   };
+  /** Sends the app to the background and brings it back, as the phone's home and app switcher do. */
+  lifecycle?: { pause(): void; resume(): void };
 }
 
 declare global {

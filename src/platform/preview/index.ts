@@ -1,11 +1,13 @@
 import { type Ports } from '../ports';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAnalytics } from './preview-analytics';
+import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { createPreviewAssets } from './preview-assets';
 import { previewClock } from './preview-clock';
 import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
+import { createPreviewHttp } from './preview-http';
 import { createPreviewOrientation } from './preview-orientation';
 import { createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
@@ -15,16 +17,24 @@ import { parsePreviewSettings } from './settings';
 
 export type { PreviewDevice } from './device';
 
-/** Builds the simulated phone from the page's address and returns its ports. */
-export function createPreviewPorts(): { ports: Ports; device: PreviewDevice } {
+/**
+ * Builds the simulated phone from the page's address and returns its ports. `beaconBaseUrl` is the
+ * configured beacon address, whose host the phone's hosts file may send elsewhere.
+ */
+export function createPreviewPorts(options: { readonly beaconBaseUrl?: string } = {}): {
+  ports: Ports;
+  device: PreviewDevice;
+} {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
   const ports: Ports = {
     analytics: createPreviewAnalytics(device),
+    appLifecycle: createPreviewAppLifecycle(device),
     assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: previewClock,
     crashReports: createPreviewCrashReports(device),
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
+    http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     orientation: createPreviewOrientation(device),
     shareSheet: createPreviewShareSheet(device),
     systemBack: createPreviewSystemBack(),

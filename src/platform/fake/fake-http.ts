@@ -1,0 +1,40 @@
+import { type HttpClient, type HttpResponse, NetworkError } from '../ports';
+
+/** Answers one request; may return a promise the test settles later. */
+export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
+
+/**
+ * Records every requested address and answers from a script: by default status 200 with the body
+ * "{}". {@link FakeHttpClient.respond} sets the answer, {@link FakeHttpClient.failOffline} makes
+ * requests fail as without a network, {@link FakeHttpClient.handle} answers per request.
+ */
+export class FakeHttpClient implements HttpClient {
+  readonly requests: string[] = [];
+  #handler: FakeHttpHandler = () => ({ status: 200, body: '{}' });
+
+  /** Every later request answers `body` with `status`. */
+  respond(body: string, status = 200, contentType?: string): this {
+    const response: HttpResponse =
+      contentType === undefined ? { status, body } : { status, body, contentType };
+    return this.handle(() => response);
+  }
+
+  /** Every later request rejects with a {@link NetworkError}. */
+  failOffline(): this {
+    return this.handle((url) => Promise.reject(new NetworkError(url, 'the network is down')));
+  }
+
+  handle(handler: FakeHttpHandler): this {
+    this.#handler = handler;
+    return this;
+  }
+
+  get(url: string): Promise<HttpResponse> {
+    this.requests.push(url);
+    try {
+      return Promise.resolve(this.#handler(url));
+    } catch (error: unknown) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}

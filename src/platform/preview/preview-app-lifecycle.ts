@@ -1,0 +1,36 @@
+import { type AppLifecycle, type AppLifecycleState } from '../ports';
+import { type PreviewDevice } from './device';
+
+/**
+ * The page's visibility as the app's life cycle (hidden: paused, visible: resumed), plus the
+ * preview's own `lifecycle.pause()` and `lifecycle.resume()` controls on the device. A state is
+ * reported only when it changes.
+ */
+export function createPreviewAppLifecycle(
+  device: PreviewDevice,
+  page: Document = document,
+): AppLifecycle {
+  const listeners = new Set<(state: AppLifecycleState) => void>();
+  let current: AppLifecycleState = page.visibilityState === 'hidden' ? 'paused' : 'resumed';
+
+  function moveTo(next: AppLifecycleState): void {
+    if (next === current) return;
+    current = next;
+    for (const listener of [...listeners]) listener(next);
+  }
+
+  page.addEventListener('visibilitychange', () => {
+    moveTo(page.visibilityState === 'hidden' ? 'paused' : 'resumed');
+  });
+  device.lifecycle = { pause: () => moveTo('paused'), resume: () => moveTo('resumed') };
+
+  return {
+    subscribe(listener) {
+      const entry = (state: AppLifecycleState) => listener(state);
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
+    },
+  } satisfies AppLifecycle;
+}
