@@ -1,20 +1,25 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/open-sans/700-italic.css';
+import '../toolkit/theme/load-fonts';
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { buildAppConfig } from '../config';
 import { createPreviewPorts } from '../platform/preview';
+import { StreamController } from '../toolkit/stream';
+import { RootView } from './root-view';
+import { screenFactories } from './screen-factories';
+import { createAppServices } from './services';
 
+const config = buildAppConfig();
 const { ports } = createPreviewPorts();
-const container = ports && globalThis.document.getElementById('root');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <main style={{ fontFamily: 'Roboto', fontWeight: 300 }}>Lumivale</main>
-    </StrictMode>,
-  );
-}
+// Nothing chooses the splash duration remotely until the beacon client feeds this stream.
+const splashDelays = new StreamController<number>();
+const services = createAppServices({ config, ports, splashDelays: splashDelays.stream });
+
+const container = globalThis.document.getElementById('root');
+if (!container) throw new Error('The page has no element with the id "root" to mount the app in.');
+createRoot(container).render(
+  <StrictMode>
+    <RootView services={services} screens={screenFactories} />
+  </StrictMode>,
+);

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type ScreenFactories } from '../config';
+import { createTestServices } from '../test/render-with-services';
+import { RootView } from './root-view';
+
+/** Screens that name themselves, so a test sees which one is shown. */
+const screens: ScreenFactories = {
+  gallery: (config) => <h1>{config.title}</h1>,
+  dashboard: (config) => <h1>{config.title}</h1>,
+  about: (config) => <h1>{config.title}</h1>,
+};
+
+const natureRoute = '/photogallery_1699914063_59233c19d7';
+
+beforeEach(() => {
+  // Pages come in without animating, so each change settles at once.
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('prefers-reduced-motion: reduce'),
+    media: query,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  }));
+});
+
+function renderApp(locales: readonly string[] = ['en-US']) {
+  const harness = createTestServices();
+  harness.ports.deviceInfo.setPreferredLocales(locales);
+  const view = render(<RootView services={harness.services} screens={screens} />);
+  const navigator = () => {
+    const state = harness.services.navigatorKey.current;
+    if (!state) throw new Error('The navigator is not mounted.');
+    return state;
+  };
+  const handOver = async () => {
+    act(() => harness.ports.clock.flushFrames());
+    await act(() => harness.ports.clock.advance(3000));
+  };
+  return { ...harness, view, navigator, handOver };
+}
+
+describe('RootView', () => {
+  it('opens on the splash: covering picture, indicator and logo', () => {
+    const { view } = renderApp();
+    const splash = screen.getByRole('main');
+
+    expect(splash).toHaveStyle({
+      backgroundImage: 'url("asset:///downloaded_assets/splash_1699962997874.png")',
+      backgroundSize: 'cover',
+    });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Lumivale' })).toHaveAttribute(
+      'src',
+      'asset:///downloaded_assets/file_1664979617338.jpg',
+    );
+    expect(view.container.ownerDocument.title).toBe('Lumivale');
+  });
+
+  it('hands over to the home screen through the dispatcher and leaves the app on back', async () => {
+    const { ports, navigator, handOver } = renderApp();
+    await act(() => ports.clock.advance(10_000));
+    expect(screen.getByRole('main')).toBeInTheDocument();
+
+    await handOver();
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+    expect(screen.queryByRole('main')).not.toBeInTheDocument();
+    expect(navigator().routes.map((route) => route.name)).toEqual([
+      '/dashboard_1649071131_85c2920f90',
+    ]);
+    expect(ports.analytics.events).toEqual([
+      { name: 'v3-navigation', params: { to: 'DashboardConfig' } },
+    ]);
+
+    act(() => ports.systemBack.pressBack());
+    expect(ports.systemBack.calls.at(-1)).toBe('exit');
+  });
+
+  it('reschedules the hand-over with a remote delay measured from the first scheduling', async () => {
+    const { ports, splashDelays } = renderApp();
+    act(() => ports.clock.flushFrames());
+    await act(() => ports.clock.advance(1000));
+    act(() => splashDelays.add(5000));
+    await act(() => ports.clock.advance(3999));
+    expect(screen.getByRole('main')).toBeInTheDocument();
+
+    await act(() => ports.clock.advance(1));
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
+  it('shows a route of the table pushed twice twice, and never pushes an unknown one', async () => {
+    const { navigator, handOver } = renderApp();
+    await handOver();
+    act(() => {
+      void navigator().pushNamed(natureRoute);
+      void navigator().pushNamed(natureRoute);
+    });
+
+    expect(screen.getAllByText('Nature Wallpaper')).toHaveLength(2);
+    expect(() => navigator().pushNamed('/settings')).toThrow(/No route named "\/settings"/);
+    expect(navigator().routes).toHaveLength(3);
+  });
+
+  it('dispatches the screen being left on the way back, and sets orientations per route', async () => {
+    const { ports, navigator, handOver } = renderApp();
+    await handOver();
+    act(() => void navigator().pushNamed(natureRoute));
+    act(() => ports.systemBack.pressBack());
+
+    expect(ports.analytics.events.map((event) => event.params.to)).toEqual([
+      'DashboardConfig',
+      'PhotoGalleryConfig',
+    ]);
+    expect(ports.orientation.requests).toHaveLength(4);
+    expect(new Set(ports.orientation.requests.map((request) => request.length))).toEqual(
+      new Set([4]),
+    );
+  });
+
+  it.each([
+    [['iw'], 'rtl', 'he'],
+    [['ar-EG', 'en'], 'rtl', 'ar-EG'],
+    [['fr', 'ar'], 'ltr', 'en-US'],
+    [[], 'ltr', 'en-US'],
+  ])('on a device preferring %j lays the page out %s in %s', (locales, dir, lang) => {
+    const page = renderApp(locales).view.container.ownerDocument.documentElement;
+
+    expect(page).toHaveAttribute('dir', dir);
+    expect(page).toHaveAttribute('lang', lang);
+  });
+
+  it('fails to build the splash when no module has the home route', () => {
+    const { services } = createTestServices();
+    const broken = { ...services, config: { ...services.config, homeRoute: '/missing' } };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+
+    expect(() => render(<RootView services={broken} screens={screens} />)).toThrow(
+      'No module has the home route /missing.',
+    );
+  });
+});

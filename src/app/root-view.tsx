@@ -1,0 +1,72 @@
+import { CssBaseline } from '@mui/material';
+import { useMemo } from 'react';
+
+import { findModule, type ScreenFactories } from '../config';
+import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
+import { ThemeScope } from '../toolkit/theme';
+import { useDocumentSettings } from '../toolkit/use-document-settings';
+import { DirectionScope } from './direction-scope';
+import { defaultLocale, localeDirection, supportedLocales } from './locales';
+import { OrientationObserver } from './orientation-observer';
+import { buildRouteTable, splashRoute } from './route-table';
+import { configsByRoute, ScreenRouteObserver } from './screen-route-observer';
+import { type AppServices } from './services';
+import { ServicesProvider } from './services-context';
+import { SplashScreen } from './splash/splash-screen';
+
+export interface RootViewProps {
+  readonly services: AppServices;
+  /** The screens of each module kind. */
+  readonly screens: ScreenFactories;
+}
+
+/**
+ * The root of the app: makes the services and `AppConfig` available to every screen, puts the app
+ * theme and the locale's writing direction in force, and runs the navigator on the route table,
+ * opening on the splash.
+ */
+export function RootView({ services, screens }: RootViewProps) {
+  const { config, ports, dispatcher, mediaState, navigatorKey } = services;
+
+  // Read at every build, so a change of the device's languages applies on the next one.
+  const locale = supportedLocales(ports.deviceInfo.preferredLocales())[0] ?? defaultLocale;
+  const direction = localeDirection(locale);
+  useDocumentSettings({ title: config.title, lang: locale, dir: direction });
+
+  const routes = useMemo(
+    () =>
+      buildRouteTable(config.modules, screens, () => {
+        const home = findModule(config.modules, config.homeRoute);
+        if (!home) throw new Error(`No module has the home route ${config.homeRoute}.`);
+        return <SplashScreen splash={config.splash} home={home.config} />;
+      }),
+    [config, screens],
+  );
+  const observers = useMemo(
+    (): readonly NavigatorObserver[] => [
+      new OrientationObserver(ports.orientation, mediaState),
+      // The crash-report navigation observer joins here, between the two, once crash reporting
+      // has one.
+      new ScreenRouteObserver(dispatcher, configsByRoute(config.modules)),
+    ],
+    [ports.orientation, mediaState, dispatcher, config.modules],
+  );
+
+  // One light theme in both system modes: the configuration has no dark theme.
+  return (
+    <ServicesProvider services={services}>
+      <DirectionScope direction={direction}>
+        <ThemeScope theme={config.theme} direction={direction}>
+          <CssBaseline />
+          <Navigator
+            routes={routes}
+            initialRoute={splashRoute}
+            observers={observers}
+            navigatorKey={navigatorKey}
+            systemBack={ports.systemBack}
+          />
+        </ThemeScope>
+      </DirectionScope>
+    </ServicesProvider>
+  );
+}
