@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { thumbnailPath } from '../../src/platform/preview/preview-assets';
+import { mapWithLimit } from './concurrency';
+import { assetJobs, generatedAssetPaths, thumbnailPathOf } from './jobs';
+import { parsePictureList, readPictureLists } from './picture-lists';
+import { sceneSvg } from './recipes';
+
+const galleries = readPictureLists();
+
+describe('the committed picture lists', () => {
+  it.each([
+    ['photogallery_1649071148_bca3b9cd10', 353],
+    ['photogallery_1699914063_59233c19d7', 50],
+    ['photogallery_1699914062_353190f874', 50],
+  ])('%s holds %i pictures with unique paths and titles in upload order', (folder, count) => {
+    const gallery = galleries.find((candidate) => candidate.folder === folder);
+    const pictures = gallery?.pictures ?? [];
+    expect(pictures).toHaveLength(count);
+    expect(new Set(pictures.map((picture) => picture.path)).size).toBe(count);
+    expect(new Set(pictures.map((picture) => picture.title)).size).toBe(count);
+    const times = pictures.map((picture) => Number(/file_(\d{13})\.jpg$/.exec(picture.path)?.[1]));
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+  });
+
+  it('keeps the autumn picture that the app refers to by name', () => {
+    const autumn = galleries.find((gallery) => gallery.family === 'autumn');
+    expect(autumn?.pictures).toContainEqual(
+      expect.objectContaining({
+        path: 'downloaded_assets/photogallery_1699914062_353190f874/file_1699962738458.jpg',
+        title: 'pink-autumn-maple-leaves',
+        fileName: 'pink-autumn-maple-leaves.jpg',
+      }),
+    );
+  });
+
+  it.each([
+    ['not an array', '{}', /expected an array/],
+    [
+      'a path outside the folder',
+      entry({ path: 'downloaded_assets/other/file_1649071148000.jpg' }),
+      /picture 0: bad path/,
+    ],
+    [
+      'a 12-digit timestamp',
+      entry({ path: 'downloaded_assets/g/file_164907114800.jpg' }),
+      /bad path/,
+    ],
+    [
+      'a file name that is not the title',
+      entry({ fileName: 'other.jpg' }),
+      /does not match the title/,
+    ],
+    ['an empty title', entry({ title: '', fileName: '.jpg' }), /missing title/],
+    ['a zero width', entry({ width: 0 }), /positive integers/],
+    ['a fractional height', entry({ height: 10.5 }), /positive integers/],
+  ])('rejects %s with the position of the bad picture', (_, text, message) => {
+    expect(() => parsePictureList('g', text)).toThrow(message);
+  });
+});
+
+describe('the generated assets', () => {
+  it('cover every gallery picture and the app pictures once each', () => {
+    const paths = generatedAssetPaths();
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'downloaded_assets/splash_1699962997874.png',
+        'downloaded_assets/file_1664979617338.jpg',
+        'downloaded_assets/file_1651160300094.jpg',
+        'downloaded_assets/linkcard_1649073135_8d0ae903d3/file_1651160705795.jpg',
+        ...galleries.flatMap((gallery) => gallery.pictures.map((picture) => picture.path)),
+      ]),
+    );
+  });
+
+  it('renders a card picture once when a gallery lists it too', () => {
+    const cardPath = 'downloaded_assets/photogallery_1699914063_59233c19d7/file_1699962870884.jpg';
+    const picture = {
+      path: cardPath,
+      title: 'lake',
+      fileName: 'lake.jpg',
+      width: 1440,
+      height: 2560,
+    };
+    const jobs = assetJobs([
+      { folder: 'photogallery_1699914063_59233c19d7', family: 'landscape', pictures: [picture] },
+    ]);
+    const matching = jobs.filter((job) => job.path === cardPath);
+    expect(matching.map((job) => [job.scene.name, job.thumbnail])).toEqual([['lake', true]]);
+  });
+
+  it('writes thumbnails where the preview asset reader looks for them', () => {
+    const path = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.jpg';
+    expect(thumbnailPathOf(path)).toBe(thumbnailPath(path));
+  });
+
+  it.each(['abstractLight', 'landscape', 'autumn', 'linkCard'] as const)(
+    'draws the same %s picture for the same name, and another for another name',
+    (family) => {
+      const request = { family, name: 'misty-mountain-lake-sunrise', width: 1440, height: 2560 };
+      expect(sceneSvg(request)).toBe(sceneSvg({ ...request }));
+      expect(sceneSvg(request)).not.toBe(sceneSvg({ ...request, name: 'golden-meadow-sunset' }));
+    },
+  );
+});
+
+describe('mapWithLimit', () => {
+  it('never runs more than the limit at once and tries every item even after a failure', async () => {
+    let running = 0;
+    let peak = 0;
+    const results = await mapWithLimit([1, 2, 3, 4, 5, 6, 7], 3, async (n) => {
+      running += 1;
+      peak = Math.max(peak, running);
+      await Promise.resolve();
+      running -= 1;
+      if (n === 2) throw new Error('two failed');
+      return n * 10;
+    });
+    expect(peak).toBe(3);
+    expect(
+      results.map((result) => (result.status === 'fulfilled' ? result.value : 'failed')),
+    ).toEqual([10, 'failed', 30, 40, 50, 60, 70]);
+  });
+});
+
+function entry(overrides: Record<string, unknown>): string {
+  return JSON.stringify([
+    {
+      path: 'downloaded_assets/g/file_1649071148000.jpg',
+      title: 'calm-lake',
+      fileName: 'calm-lake.jpg',
+      width: 1440,
+      height: 2560,
+      ...overrides,
+    },
+  ]);
+}

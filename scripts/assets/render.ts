@@ -1,0 +1,47 @@
+import { mkdir, rename, writeFile } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+
+import sharp, { type Sharp } from 'sharp';
+
+import { type AssetJob, thumbnailPathOf } from './jobs';
+import { sceneSvg } from './recipes';
+
+export const JPEG_QUALITY = 82;
+export const THUMBNAIL_WIDTH = 360;
+export const THUMBNAIL_QUALITY = 70;
+
+/** Renders one picture (and its thumbnail) under `publicDir`; answers the bytes written. */
+export async function renderJob(job: AssetJob, publicDir: string): Promise<number> {
+  const { width, height } = job.scene;
+  const svg = Buffer.from(sceneSvg(job.scene));
+  let image = sharp(svg, { density: 72 * job.renderScale });
+  if (job.renderScale !== 1)
+    image = image.resize(width, height, { fit: 'fill', kernel: 'lanczos3' });
+  const { data, info } = await image.removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const pixels = (): Sharp =>
+    sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
+
+  const encoded =
+    job.format === 'png'
+      ? pixels().png({ compressionLevel: 9, adaptiveFiltering: true })
+      : pixels().jpeg({ quality: JPEG_QUALITY, mozjpeg: true });
+  const writes = [writeAtomically(resolve(publicDir, job.path), await encoded.toBuffer())];
+  if (job.thumbnail) {
+    const thumbnail = await pixels()
+      .resize({ width: THUMBNAIL_WIDTH })
+      .webp({ quality: THUMBNAIL_QUALITY })
+      .toBuffer();
+    writes.push(writeAtomically(resolve(publicDir, thumbnailPathOf(job.path)), thumbnail));
+  }
+  const sizes = await Promise.all(writes);
+  return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+/** Writes beside the target and renames, so an interrupted run never leaves a half picture. */
+async function writeAtomically(file: string, bytes: Buffer): Promise<number> {
+  await mkdir(dirname(file), { recursive: true });
+  const partial = `${file}.${process.pid}.partial`;
+  await writeFile(partial, bytes);
+  await rename(partial, file);
+  return bytes.length;
+}

@@ -1,0 +1,69 @@
+/**
+ * Generates the app's pictures into public/: every gallery picture with its grid thumbnail, the
+ * splash, the logo, the drawer header and the dashboard cards. Skips the work when the stamp
+ * says the outputs match the current sources and every file is there.
+ *
+ * Usage: `npm run assets` (or `tsx scripts/generate-assets.ts --force` to regenerate everything).
+ */
+import { availableParallelism } from 'node:os';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { assetJobs } from './assets';
+import { renderInPool } from './assets/pool';
+import { generatorHash, outputSizes, readStamp, writeStamp } from './assets/stamp';
+
+const PUBLIC_DIR = resolve(import.meta.dirname, '../public');
+
+export interface EnsureAssetsOptions {
+  /** Regenerate everything, whatever the stamp says. */
+  readonly force?: boolean;
+}
+
+export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
+  const started = performance.now();
+  const jobs = assetJobs();
+  const hash = generatorHash();
+  const current = !options.force && (await readStamp(PUBLIC_DIR)) === hash;
+  const sizes = await outputSizes(jobs, PUBLIC_DIR);
+  const pending = current
+    ? jobs.filter((job) => sizes.get(job)?.some((size) => size === undefined))
+    : jobs;
+
+  if (pending.length === 0) {
+    const total = [...sizes.values()].flat().reduce<number>((sum, size) => sum + (size ?? 0), 0);
+    console.log(`assets: up to date, ${pictures(jobs.length)} (${megabytes(total)})`);
+    return;
+  }
+
+  const outcome = await renderInPool(pending, PUBLIC_DIR, availableParallelism());
+  if (outcome.failures.length > 0) {
+    const details = outcome.failures.map((failure) => `  ${failure.path}: ${failure.message}`);
+    throw new Error(
+      `assets: ${outcome.failures.length} of ${pending.length} pictures failed:\n${details.join('\n')}`,
+    );
+  }
+  // Only a complete run earns the stamp; after a failure the next run tries again.
+  await writeStamp(PUBLIC_DIR, hash);
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  console.log(
+    `assets: generated ${pictures(outcome.rendered)} in ${seconds} s (${megabytes(outcome.bytes)})`,
+  );
+}
+
+function pictures(count: number): string {
+  return count === 1 ? '1 picture' : `${count} pictures`;
+}
+
+function megabytes(bytes: number): string {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+const isMain =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
+if (isMain) {
+  ensureAssets({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}
