@@ -1,8 +1,10 @@
 import { type DeviceInfo } from '../ports';
 
-/** A device whose preferred locales a test sets. */
+/** A device whose preferred locales and Android SDK level a test sets. */
 export class FakeDeviceInfo implements DeviceInfo {
   #locales: readonly string[];
+  #sdkLevel = 34;
+  #sdkLevelFailure: Error | undefined;
 
   constructor(locales: readonly string[] = ['en-US']) {
     this.#locales = locales;
@@ -15,5 +17,21 @@ export class FakeDeviceInfo implements DeviceInfo {
 
   preferredLocales(): readonly string[] {
     return this.#locales;
+  }
+
+  setAndroidSdkLevel(level: number): this {
+    this.#sdkLevel = level;
+    return this;
+  }
+
+  failAndroidSdkLevelWith(error: Error): this {
+    this.#sdkLevelFailure = error;
+    return this;
+  }
+
+  androidSdkLevel(): Promise<number> {
+    return this.#sdkLevelFailure
+      ? Promise.reject(this.#sdkLevelFailure)
+      : Promise.resolve(this.#sdkLevel);
   }
 }

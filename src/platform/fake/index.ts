@@ -1,26 +1,39 @@
 import { type Ports } from '../ports';
+import { FakeAdSdk } from './fake-ad-sdk';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAssets } from './fake-assets';
 import { FakeClock } from './fake-clock';
+import { FakeConsent } from './fake-consent';
 import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
 import { FakeHttpClient } from './fake-http';
+import { FakeMethodChannel } from './fake-method-channel';
 import { FakeScreenOrientation } from './fake-orientation';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemBack } from './fake-system-back';
 import { FakeUncaughtErrors } from './fake-uncaught-errors';
 import { FakeUrlLauncher } from './fake-url-launcher';
 
+export {
+  FakeAdSdk,
+  FakeBannerAd,
+  FakeInterstitialAd,
+  type InterstitialFill,
+  noFillError,
+  type PendingInterstitialRequest,
+} from './fake-ad-sdk';
 export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAssets } from './fake-assets';
 export { FakeClock, flushMicrotasks } from './fake-clock';
+export { type ConsentCall, FakeConsent } from './fake-consent';
 export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
 export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
+export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
@@ -29,14 +42,17 @@ export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
 
 /** The fakes of every port, typed concretely so tests can script and inspect them. */
 export interface FakePorts extends Ports {
+  readonly adSdk: FakeAdSdk;
   readonly analytics: FakeAnalytics;
   readonly appLifecycle: FakeAppLifecycle;
   readonly assets: FakeAssets;
   readonly clock: FakeClock;
+  readonly consent: FakeConsent;
   readonly crashReports: FakeCrashReports;
   readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
   readonly http: FakeHttpClient;
+  readonly methodChannel: FakeMethodChannel;
   readonly orientation: FakeScreenOrientation;
   readonly shareSheet: FakeShareSheet;
   readonly systemBack: FakeSystemBack;
@@ -47,14 +63,17 @@ export interface FakePorts extends Ports {
 /** A fresh set of fakes; pass `overrides` to replace some of them. */
 export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
   return {
+    adSdk: new FakeAdSdk(),
     analytics: new FakeAnalytics(),
     appLifecycle: new FakeAppLifecycle(),
     assets: new FakeAssets(),
     clock: new FakeClock(),
+    consent: new FakeConsent(),
     crashReports: new FakeCrashReports(),
     deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
     http: new FakeHttpClient(),
+    methodChannel: new FakeMethodChannel(),
     orientation: new FakeScreenOrientation(),
     shareSheet: new FakeShareSheet(),
     systemBack: new FakeSystemBack(),

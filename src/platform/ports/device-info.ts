@@ -5,4 +5,6 @@ export interface DeviceInfo {
    * `["fr-FR", "ar"]`); empty when the device reports none.
    */
   preferredLocales(): readonly string[];
+  /** The Android system API level (for example 34); other platforms answer the level they emulate. */
+  androidSdkLevel(): Promise<number>;
 }

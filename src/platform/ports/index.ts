@@ -1,25 +1,44 @@
+import { type AdSdk } from './ad-sdk';
 import { type AnalyticsClient } from './analytics';
 import { type AppLifecycle } from './app-lifecycle';
 import { type AssetReader } from './assets';
 import { type Clock } from './clock';
+import { type ConsentClient } from './consent';
 import { type CrashReportClient } from './crash-report';
 import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
 import { type HttpClient } from './http';
+import { type MethodChannel } from './method-channel';
 import { type ScreenOrientation } from './orientation';
 import { type ShareSheet } from './share-sheet';
 import { type SystemBack } from './system-back';
 import { type UncaughtErrors } from './uncaught-errors';
 import { type UrlLauncher } from './url-launcher';
 
+export {
+  type AdapterState,
+  type AdapterStatus,
+  type AdError,
+  AdRequestError,
+  type AdResponseInfo,
+  type AdSdk,
+  type AdSize,
+  type BannerAd,
+  type BannerAdListener,
+  type BannerAdOptions,
+  type FullScreenContentCallbacks,
+  type InterstitialAd,
+} from './ad-sdk';
 export type { AnalyticsClient } from './analytics';
 export type { AppLifecycle, AppLifecycleState, StopLifecycleListening } from './app-lifecycle';
 export type { AssetReader } from './assets';
 export type { CancelTimer, Clock } from './clock';
+export type { ConsentClient, ConsentForm, ConsentStatus } from './consent';
 export type { CrashReportClient } from './crash-report';
 export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export { type HttpClient, type HttpResponse, NetworkError } from './http';
+export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
 export type { ShareSheet } from './share-sheet';
 export type { StopListening, SystemBack } from './system-back';
@@ -29,14 +48,17 @@ export type { LaunchMode, UrlLauncher } from './url-launcher';
 
 /** Every platform service the app uses, as chosen once by the composition root. */
 export interface Ports {
+  readonly adSdk: AdSdk;
   readonly analytics: AnalyticsClient;
   readonly appLifecycle: AppLifecycle;
   readonly assets: AssetReader;
   readonly clock: Clock;
+  readonly consent: ConsentClient;
   readonly crashReports: CrashReportClient;
   readonly deviceInfo: DeviceInfo;
   readonly diagnostics: Diagnostics;
   readonly http: HttpClient;
+  readonly methodChannel: MethodChannel;
   readonly orientation: ScreenOrientation;
   readonly shareSheet: ShareSheet;
   readonly systemBack: SystemBack;

@@ -1,3 +1,4 @@
+import { type PreviewAds } from './preview-ads-record';
 import { type PreviewSettings } from './settings';
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -12,6 +13,8 @@ export interface PreviewDevice {
   };
   /** Sends the app to the background and brings it back, as the phone's home and app switcher do. */
   lifecycle?: { pause(): void; resume(): void };
+  /** Counters and events of the simulated ad network and consent form. */
+  ads?: PreviewAds;
 }
 
 declare global {

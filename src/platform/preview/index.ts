@@ -1,13 +1,17 @@
 import { type Ports } from '../ports';
 import { installPreviewDevice, type PreviewDevice } from './device';
+import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAnalytics } from './preview-analytics';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { createPreviewAssets } from './preview-assets';
 import { previewClock } from './preview-clock';
+import { createPreviewConsent } from './preview-consent';
+import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
 import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
 import { createPreviewHttp } from './preview-http';
+import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
 import { createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
@@ -26,15 +30,19 @@ export function createPreviewPorts(options: { readonly beaconBaseUrl?: string } 
   device: PreviewDevice;
 } {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
+  const consentStore = createPreviewConsentStore(pageStorage());
   const ports: Ports = {
+    adSdk: createPreviewAdSdk(device),
     analytics: createPreviewAnalytics(device),
     appLifecycle: createPreviewAppLifecycle(device),
     assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: previewClock,
+    consent: createPreviewConsent(device, consentStore),
     crashReports: createPreviewCrashReports(device),
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
+    methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
     shareSheet: createPreviewShareSheet(device),
     systemBack: createPreviewSystemBack(),

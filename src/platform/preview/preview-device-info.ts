@@ -3,7 +3,7 @@ import { type PreviewSettings } from './settings';
 
 /**
  * The simulated phone's locales: the preview's `locale` setting when given, else the browser's
- * own preferred languages.
+ * own preferred languages; its Android SDK level is the `sdk` setting.
  */
 export function createPreviewDeviceInfo(
   settings: PreviewSettings,
@@ -11,5 +11,6 @@ export function createPreviewDeviceInfo(
 ): DeviceInfo {
   return {
     preferredLocales: () => settings.locales ?? browserLanguages(),
+    androidSdkLevel: () => Promise.resolve(settings.sdk),
   };
 }
