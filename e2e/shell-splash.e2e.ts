@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+
+const splashPicture = 'downloaded_assets/splash_1699962997874.png';
+
+test('the app opens on the splash: covering picture, logo and the indicator on its place', async ({
+  page,
+}) => {
+  await page.goto('/index.html');
+  const splash = page.getByRole('main');
+  await expect(splash).toBeVisible();
+
+  const background = await splash.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { image: style.backgroundImage, size: style.backgroundSize };
+  });
+  expect(background.image).toContain(splashPicture);
+  expect(background.size).toBe('cover');
+  expect((await page.request.get(`/${splashPicture}`)).ok()).toBe(true);
+
+  const logo = page.getByRole('img', { name: 'Lumivale' });
+  await expect(logo).toBeVisible();
+  expect(await logo.boundingBox()).toEqual({ x: 0, y: 0, width: 80, height: 80 });
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+    .toBeGreaterThan(0);
+
+  // The picture (1512 x 2688) covers the 412 x 915 screen by its height; the indicator's place
+  // (756, 1820) lands at the horizontal centre, about two thirds down.
+  const indicator = await page.getByRole('progressbar').boundingBox();
+  expect(indicator).not.toBeNull();
+  const centreX = (indicator?.x ?? 0) + (indicator?.width ?? 0) / 2;
+  const centreY = (indicator?.y ?? 0) + (indicator?.height ?? 0) / 2;
+  expect(centreX).toBeCloseTo(206, 0);
+  expect(centreY).toBeCloseTo(20 + ((915 - 40) * (1 + 0.3542)) / 2, 0);
+  const colour = await page
+    .getByRole('progressbar')
+    .evaluate((element) => getComputedStyle(element).color);
+  expect(colour).toBe('rgb(57, 118, 246)');
+});
+
+test('the splash hands over to the home screen after about 3 seconds, and back then leaves the app', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await page.goto('/index.html');
+  await expect(page.getByRole('main')).toBeVisible();
+  const shownAt = Date.now();
+
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible({ timeout: 8000 });
+  const elapsed = Date.now() - shownAt;
+  expect(elapsed).toBeGreaterThan(2500);
+  expect(elapsed).toBeLessThan(5000);
+  await expect(page.getByRole('main')).toHaveCount(0);
+  expect(
+    await page.evaluate(() =>
+      window.korvanePreview?.logs.analytics.map((event) => [event.name, event.params.to]),
+    ),
+  ).toEqual([['v3-navigation', 'DashboardConfig']]);
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
