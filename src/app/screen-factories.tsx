@@ -1,6 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 
 import { type ScreenFactories } from '../config';
+import { DashboardScreen } from '../screens/dashboard';
 
 /**
  * A bare frame with the screen's title: where each kind's real screen (dashboard, gallery, About)
@@ -23,6 +24,6 @@ function TitledFrame({ title }: { readonly title: string }) {
 /** The screens the route table builds, one per module kind. */
 export const screenFactories: ScreenFactories = {
   gallery: (config) => <TitledFrame title={config.title} />,
-  dashboard: (config) => <TitledFrame title={config.title} />,
+  dashboard: (config) => <DashboardScreen config={config} />,
   about: (config) => <TitledFrame title={config.title} />,
 };

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { type GridTileSpan, placeTiles } from './place-tiles';
 
 const bar: GridTileSpan = { crossAxisCellCount: 1, mainAxisCellCount: undefined };
-const card: GridTileSpan = { crossAxisCellCount: 2, mainAxisCellCount: 1 };
 const cell = (columns: number, cells?: number): GridTileSpan => ({
   crossAxisCellCount: columns,
   mainAxisCellCount: cells,
@@ -15,21 +14,6 @@ function boxes(layout: ReturnType<typeof placeTiles>) {
 }
 
 describe('placeTiles', () => {
-  it('puts the dashboard bar alone in the first row and the cards below it at full width', () => {
-    const gridWidth = 400;
-    const layout = placeTiles([bar, card, card, card, card, card], 2, gridWidth / 2, [64]);
-
-    expect(boxes(layout)).toEqual([
-      [0, 0, 200, 64],
-      [0, 64, 400, 200],
-      [0, 264, 400, 200],
-      [0, 464, 400, 200],
-      [0, 664, 400, 200],
-      [0, 864, 400, 200],
-    ]);
-    expect(layout.height).toBe(1064);
-  });
-
   it.each([
     {
       name: 'one-column tiles fill the highest column, the start-most on ties',

@@ -1,0 +1,36 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useMemo } from 'react';
+
+import { useServices } from '../../app/services-context';
+import { MaterialIcon } from '../../toolkit/icons';
+import { type AppBarAction } from '../frame';
+import { useDetachedTask } from '../links';
+import { defaultStoreWebHost, shareApp } from './share-app';
+
+/** The material "share" glyph. */
+const shareGlyph = 0xe593;
+
+/**
+ * The app-bar action that recommends the app: an icon button with the share glyph, or the menu
+ * entry "Share" in an overflow menu. Either opens the share sheet with the app's store link; a
+ * failure of the sheet goes to the uncaught-error path and leaves the screen as it is.
+ */
+export function useShareAppAction(storeWebHost: string = defaultStoreWebHost): AppBarAction {
+  const { config, ports } = useServices();
+  const detach = useDetachedTask();
+  return useMemo(() => {
+    const share = () => detach(shareApp(config, ports.shareSheet, storeWebHost));
+    return {
+      key: 'share-app',
+      iconForm: (
+        <Tooltip title="Share">
+          <IconButton color="inherit" aria-label="Share" onClick={share}>
+            <MaterialIcon codePoint={shareGlyph} />
+          </IconButton>
+        </Tooltip>
+      ),
+      menuForm: { label: 'Share', onSelect: share },
+    };
+  }, [config, ports.shareSheet, storeWebHost, detach]);
+}
