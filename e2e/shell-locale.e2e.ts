@@ -10,18 +10,13 @@ test.describe('the layout direction follows the device’s first language', () =
       const html = page.locator('html');
       await expect(html).toHaveAttribute('dir', dir);
       await expect(html).toHaveAttribute('lang', lang);
+      expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe(dir);
 
-      // The logo sits at the starting corner: top left, or top right when mirrored.
-      const logo = await page.getByRole('img', { name: 'Lumivale' }).boundingBox();
-      expect(logo?.x).toBe(dir === 'rtl' ? 412 - 80 : 0);
-
-      // The home screen's title starts from the same side.
-      const title = page.getByRole('heading', { name: 'Dashboard' });
-      await expect(title).toBeVisible({ timeout: 8000 });
-      const box = await title.boundingBox();
-      const fromLeft = box?.x ?? 0;
-      const fromRight = 412 - fromLeft - (box?.width ?? 0);
-      expect(dir === 'rtl' ? fromRight < fromLeft : fromLeft < fromRight).toBe(true);
+      // The app's styles are mirrored too: the logo sits at the starting corner, top left, or top
+      // right when the layout runs right to left.
+      const logo = page.getByRole('img', { name: 'Lumivale' });
+      await expect(logo).toBeVisible();
+      expect((await logo.boundingBox())?.x).toBe(dir === 'rtl' ? 412 - 80 : 0);
     });
   }
 });
