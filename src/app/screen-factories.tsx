@@ -1,6 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 
 import { type ScreenFactories } from '../config';
+import { AboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
 
 /**
@@ -25,5 +26,5 @@ function TitledFrame({ title }: { readonly title: string }) {
 export const screenFactories: ScreenFactories = {
   gallery: (config) => <TitledFrame title={config.title} />,
   dashboard: (config) => <DashboardScreen config={config} />,
-  about: (config) => <TitledFrame title={config.title} />,
+  about: (config) => <AboutScreen config={config} />,
 };

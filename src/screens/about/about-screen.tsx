@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
 import { useAppConfig } from '../../app/services-context';
@@ -31,11 +30,10 @@ function currentAboutConfig(app: AppConfig, config: AboutConfig): AboutConfig {
  */
 export function AboutScreen({ config }: { readonly config: AboutConfig }) {
   const app = useAppConfig();
-  const theme = useTheme();
   const about = currentAboutConfig(app, config);
   return (
     <ActivityScreenFrame config={about}>
-      <Box sx={{ position: 'absolute', inset: 0, ...alwaysVisibleScrollbar(theme) }}>
+      <Box sx={(theme) => ({ position: 'absolute', inset: 0, ...alwaysVisibleScrollbar(theme) })}>
         <Box
           sx={{
             minHeight: '100%',

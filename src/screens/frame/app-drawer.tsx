@@ -36,7 +36,6 @@ function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }) {
   const theme = useTheme();
   return (
     <Box
-      component="header"
       sx={{
         flexShrink: 0,
         boxSizing: 'border-box',
@@ -111,7 +110,7 @@ function DrawerEntryRow({
       </ListItemIcon>
       <ListItemText
         primary={config.title}
-        slotProps={{ primary: { variant: 'titleMedium', noWrap: true } }}
+        slotProps={{ primary: { variant: 'titleMedium', component: 'span', noWrap: true } }}
       />
     </ListItemButton>
   );

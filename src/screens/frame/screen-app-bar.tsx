@@ -6,7 +6,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { type AppBarAction, AppBarActions } from './app-bar-actions';
@@ -90,14 +89,21 @@ export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenApp
     >
       <Toolbar disableGutters sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
         {leading !== 'none' && <Leading kind={leading} />}
-        <Typography
+        <Box
           component="h1"
-          variant="inherit"
-          noWrap
-          sx={{ ...theme.appBar.title, flex: 1, minWidth: 0, mx: `${titleSpacing}px` }}
+          sx={{
+            ...theme.appBar.title,
+            m: 0,
+            mx: `${titleSpacing}px`,
+            flex: 1,
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
         >
           {title}
-        </Typography>
+        </Box>
         <Box
           sx={{
             display: 'flex',
