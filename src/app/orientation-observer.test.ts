@@ -48,7 +48,7 @@ describe('OrientationObserver', () => {
     ['playing', ['playing']],
     [undefined, [undefined]],
   ])('refreshes a media state of %j to %j on every change', async (initial, expected) => {
-    await cubitTest<MediaStateCubit, string | undefined>({
+    await cubitTest({
       build: () => new MediaStateCubit(initial),
       act: (mediaState) => {
         const observer = new OrientationObserver(new FakeScreenOrientation(), mediaState);
