@@ -36,17 +36,49 @@ function leafColour(random: Random, hues: readonly number[], pink: boolean): Rgb
     : hsl(hue, random.range(0.75, 0.92), random.range(0.42, 0.55));
 }
 
-/** A blurred warm backdrop: a gradient under large soft blobs of colour. */
-function warmBackdrop(
-  canvas: SvgCanvas,
-  random: Random,
-  hues: readonly number[],
-  pink: boolean,
-): void {
+type Backdrop = 'golden' | 'ember' | 'sky' | 'cream' | 'blush';
+
+/** The out-of-focus background behind leaves: its light, its shadow and the blobs it is made of. */
+const BACKDROPS: Readonly<Record<Backdrop, { light: Rgb; dark: Rgb; blobs: readonly Rgb[] }>> = {
+  golden: {
+    light: hsl(40, 0.85, 0.62),
+    dark: hsl(14, 0.6, 0.18),
+    blobs: [hsl(45, 0.9, 0.7), hsl(28, 0.85, 0.5), hsl(10, 0.7, 0.35)],
+  },
+  ember: {
+    light: hsl(22, 0.75, 0.4),
+    dark: hsl(352, 0.55, 0.1),
+    blobs: [hsl(30, 0.9, 0.55), hsl(8, 0.75, 0.35), hsl(350, 0.5, 0.2)],
+  },
+  sky: {
+    light: hsl(200, 0.6, 0.82),
+    dark: hsl(212, 0.55, 0.48),
+    blobs: [hsl(0, 0, 1), hsl(205, 0.6, 0.7), hsl(35, 0.7, 0.6)],
+  },
+  cream: {
+    light: hsl(42, 0.65, 0.9),
+    dark: hsl(28, 0.4, 0.62),
+    blobs: [hsl(45, 0.8, 0.95), hsl(32, 0.6, 0.72), hsl(20, 0.45, 0.55)],
+  },
+  blush: {
+    light: hsl(345, 0.6, 0.9),
+    dark: hsl(340, 0.35, 0.58),
+    blobs: [hsl(350, 0.8, 0.92), hsl(330, 0.45, 0.72), hsl(20, 0.6, 0.8)],
+  },
+};
+
+function backdropFor(words: ReadonlySet<string>, random: Random): Backdrop {
+  if (words.has('pink')) return 'blush';
+  if (words.has('misty') || words.has('quiet')) return random.pick(['cream', 'sky']);
+  if (words.has('warm') || words.has('golden')) return 'golden';
+  if (words.has('yellow')) return random.pick(['sky', 'ember', 'golden']);
+  return random.pick<Backdrop>(['golden', 'golden', 'ember', 'sky', 'cream']);
+}
+
+/** A blurred background: a gradient under large soft blobs of colour. */
+function blurredBackdrop(canvas: SvgCanvas, random: Random, backdrop: Backdrop): void {
   const { width: w, height: h } = canvas;
-  const hue = random.pick(hues);
-  const dark = pink ? hsl(hue, 0.35, 0.55) : hsl(hue + 8, 0.55, 0.16);
-  const light = pink ? hsl(hue + 15, 0.6, 0.88) : hsl(42, 0.75, 0.55);
+  const { light, dark, blobs } = BACKDROPS[backdrop];
   canvas.rect(
     canvas.linear(
       [
@@ -58,7 +90,7 @@ function warmBackdrop(
     ),
   );
   for (let i = 0, n = random.int(6, 10); i < n; i++) {
-    const colour = i % 3 === 0 ? hsl(45, 0.9, pink ? 0.9 : 0.7) : leafColour(random, hues, pink);
+    const colour = random.pick(blobs);
     const centre = { x: random.range(-0.1, 1.1) * w, y: random.range(-0.1, 1.1) * h };
     const r = Math.max(w, h) * random.range(0.15, 0.4);
     canvas.add(
@@ -146,7 +178,8 @@ const leaves: Painter = (canvas, random, words) => {
   const { width: w, height: h } = canvas;
   const hues = leafHues(words);
   const pink = words.has('pink');
-  warmBackdrop(canvas, random, hues, pink);
+  const backdrop = backdropFor(words, random);
+  blurredBackdrop(canvas, random, backdrop);
   sparkles(canvas, random, random.int(8, 20));
   const closeup = words.has('closeup') || random.chance(0.3);
   const count = closeup ? random.int(3, 6) : random.int(8, 15);
@@ -174,24 +207,26 @@ const leaves: Painter = (canvas, random, words) => {
   }
 };
 
-/** A path into an autumn wood: trunks in perspective, glowing canopy, leaf litter. */
+/** A path into an autumn wood (or just the wood): trunks in perspective, glowing canopy, leaf litter. */
 const forestPath: Painter = (canvas, random, words) => {
   const { width: w, height: h } = canvas;
   const hues = leafHues(words);
   const pink = words.has('pink');
-  const vanishing = { x: w * random.range(0.4, 0.6), y: h * random.range(0.42, 0.52) };
-  const haze = words.has('misty') ? parseHex('#efe3cf') : parseHex('#fbe0a8');
+  const vanishing = { x: w * random.range(0.3, 0.7), y: h * random.range(0.38, 0.55) };
+  const haze = words.has('misty')
+    ? parseHex('#efe6d8')
+    : random.pick([parseHex('#fbe0a8'), parseHex('#ffd6a0'), parseHex('#f6ead0')]);
   canvas.rect(
     canvas.linear(
       [
-        { offset: 0, colour: mix(haze, hsl(30, 0.6, 0.45), 0.5) },
+        { offset: 0, colour: mix(haze, hsl(25, 0.6, 0.4), 0.55) },
         { offset: 1, colour: haze },
       ],
       { x: 0, y: 0 },
       { x: 0, y: vanishing.y },
     ),
   );
-  const glow = Math.max(w, h) * 0.55;
+  const glow = Math.max(w, h) * random.range(0.4, 0.65);
   canvas.add(
     element('circle', {
       cx: vanishing.x,
@@ -219,8 +254,7 @@ const forestPath: Painter = (canvas, random, words) => {
   const canopy = (
     count: number,
     yMax: number,
-    rMin: number,
-    rMax: number,
+    size: readonly [number, number],
     opacity: number,
   ): void => {
     const blobs: string[] = [];
@@ -229,7 +263,7 @@ const forestPath: Painter = (canvas, random, words) => {
         element('circle', {
           cx: random.range(-0.1, 1.1) * w,
           cy: random.range(-0.05, yMax) * h,
-          r: w * random.range(rMin, rMax),
+          r: w * random.range(size[0], size[1]),
           fill: random.pick(foliage),
           opacity: random.range(opacity * 0.6, opacity),
         }),
@@ -237,61 +271,80 @@ const forestPath: Painter = (canvas, random, words) => {
     }
     canvas.add(element('g', {}, blobs.join('')));
   };
-  canopy(90, vanishing.y / h, 0.02, 0.07, 0.5);
-  const ground = canvas.linear(
-    [
-      { offset: 0, colour: hsl(30, 0.55, 0.45) },
-      { offset: 1, colour: hsl(18, 0.6, 0.2) },
-    ],
-    { x: 0, y: vanishing.y },
-    { x: 0, y: h },
-  );
+  canopy(90, vanishing.y / h, [0.02, 0.07], 0.5);
+
+  const groundTone = random.range(15, 32);
   canvas.add(
-    element('rect', { x: 0, y: vanishing.y, width: w, height: h - vanishing.y, fill: ground }),
-  );
-  const spread = w * random.range(0.35, 0.5);
-  canvas.add(
-    element('path', {
-      d: `M${vanishing.x - w * 0.01} ${vanishing.y}L${vanishing.x + w * 0.01} ${vanishing.y}L${vanishing.x + spread} ${h}L${vanishing.x - spread} ${h}Z`,
+    element('rect', {
+      x: 0,
+      y: vanishing.y,
+      width: w,
+      height: h - vanishing.y,
       fill: canvas.linear(
         [
-          { offset: 0, colour: hsl(42, 0.7, 0.75) },
-          { offset: 1, colour: hsl(30, 0.55, 0.42) },
+          { offset: 0, colour: mix(haze, hsl(groundTone + 10, 0.55, 0.45), 0.6) },
+          { offset: 1, colour: hsl(groundTone, 0.6, 0.18) },
         ],
         { x: 0, y: vanishing.y },
         { x: 0, y: h },
       ),
     }),
   );
-  const trunks: { d: number; side: number }[] = [];
-  for (const side of [-1, 1]) {
-    for (let i = 0, n = random.int(5, 8); i < n; i++)
-      trunks.push({ d: random.range(0.08, 1), side });
-  }
-  trunks.sort((a, b) => a.d - b.d);
-  for (const trunk of trunks) {
-    const baseY = vanishing.y + (h - vanishing.y) * trunk.d * 0.95;
-    const x =
-      vanishing.x + trunk.side * (w * 0.04 + w * 0.75 * trunk.d ** 1.2) * random.range(0.8, 1.2);
-    const half = w * (0.003 + 0.035 * trunk.d);
-    const colour = mix(haze, hsl(20, 0.35, 0.12), 0.35 + 0.65 * trunk.d);
+  // Woods and parks sometimes have no path; a path bends a little on its way to the light.
+  if (!(words.has('woods') || words.has('trees')) || random.chance(0.4)) {
+    const spread = w * random.range(0.3, 0.5);
+    const bend = w * random.range(-0.35, 0.35);
+    const mid = { x: vanishing.x + bend, y: (vanishing.y + h) / 2 };
+    const d =
+      `M${vanishing.x - w * 0.01} ${vanishing.y}` +
+      `Q${mid.x - spread * 0.35} ${mid.y} ${vanishing.x - spread} ${h}` +
+      `L${vanishing.x + spread} ${h}` +
+      `Q${mid.x + spread * 0.35} ${mid.y} ${vanishing.x + w * 0.01} ${vanishing.y}Z`;
     canvas.add(
       element('path', {
-        d: `M${x - half} ${baseY}L${x - half * 0.6} ${-h * 0.05}L${x + half * 0.6} ${-h * 0.05}L${x + half} ${baseY}Z`,
-        fill: toHex(colour),
+        d,
+        fill: canvas.linear(
+          [
+            { offset: 0, colour: mix(haze, hsl(40, 0.7, 0.7), 0.5) },
+            { offset: 1, colour: hsl(groundTone + 8, 0.5, 0.4) },
+          ],
+          { x: 0, y: vanishing.y },
+          { x: 0, y: h },
+        ),
       }),
     );
   }
-  canopy(70, 0.22, 0.03, 0.1, 0.85);
+  const trunks: { depth: number; side: number }[] = [];
+  for (const side of [-1, 1]) {
+    for (let i = 0, n = random.int(4, 8); i < n; i++) {
+      trunks.push({ depth: random.range(0.05, 1), side });
+    }
+  }
+  trunks.sort((a, b) => a.depth - b.depth);
+  const bark = hsl(random.range(15, 30), 0.3, random.range(0.08, 0.16));
+  for (const trunk of trunks) {
+    const baseY = vanishing.y + (h - vanishing.y) * trunk.depth * 0.95;
+    const offset = (w * 0.04 + w * 0.75 * trunk.depth ** 1.2) * random.range(0.8, 1.25);
+    const x = vanishing.x + trunk.side * offset;
+    const half = w * (0.003 + 0.035 * trunk.depth) * random.range(0.7, 1.3);
+    const lean = w * random.range(-0.03, 0.03);
+    canvas.add(
+      element('path', {
+        d: `M${x - half} ${baseY}L${x - half * 0.6 + lean} ${-h * 0.05}L${x + half * 0.6 + lean} ${-h * 0.05}L${x + half} ${baseY}Z`,
+        fill: toHex(mix(haze, bark, 0.3 + 0.7 * trunk.depth)),
+      }),
+    );
+  }
+  canopy(70, random.range(0.15, 0.28), [0.03, 0.1], 0.85);
+
   const litter: string[] = [];
   for (let i = 0; i < 220; i++) {
     const t = random.next();
-    const y = vanishing.y + (h - vanishing.y) * t;
     const size = w * (0.003 + 0.018 * t);
     litter.push(
       element('ellipse', {
         cx: random.range(0, w),
-        cy: y,
+        cy: vanishing.y + (h - vanishing.y) * t,
         rx: size,
         ry: size * 0.45,
         fill: toHex(leafColour(random, hues, pink)),
@@ -300,21 +353,22 @@ const forestPath: Painter = (canvas, random, words) => {
     );
   }
   canvas.add(element('g', {}, litter.join('')));
-  for (let i = 0, n = random.int(5, 9); i < n; i++) {
+  const rays = words.has('sunlight') || words.has('morning') ? random.int(6, 10) : random.int(0, 6);
+  for (let i = 0; i < rays; i++) {
     const top = { x: vanishing.x + random.range(-0.3, 0.3) * w, y: -h * 0.05 };
-    const angle = random.range(-0.35, 0.35);
-    const length = h * 1.1;
-    const halfWidth = w * random.range(0.01, 0.04);
+    const slant = Math.sin(random.range(-0.35, 0.35)) * h * 1.1;
+    const half = w * random.range(0.01, 0.04);
+    const bottom = top.y + h * 1.1;
     canvas.add(
       element('path', {
-        d: `M${top.x - halfWidth} ${top.y}L${top.x + halfWidth} ${top.y}L${top.x + halfWidth * 3 + Math.sin(angle) * length} ${top.y + length}L${top.x - halfWidth * 3 + Math.sin(angle) * length} ${top.y + length}Z`,
+        d: `M${top.x - half} ${top.y}L${top.x + half} ${top.y}L${top.x + half * 3 + slant} ${bottom}L${top.x - half * 3 + slant} ${bottom}Z`,
         fill: canvas.linear(
           [
             { offset: 0, colour: WHITE, opacity: 0.22 },
             { offset: 1, colour: WHITE, opacity: 0 },
           ],
           top,
-          { x: top.x, y: top.y + length },
+          { x: top.x, y: bottom },
         ),
       }),
     );
@@ -338,7 +392,7 @@ const autumnHills: Painter = (canvas, random, words) => {
     const t = i / (layers - 1);
     const baseY = horizonY + (h * 0.95 - horizonY) * t * t;
     const outline = rollingLine(random, w, baseY, h * (0.025 + 0.03 * t), 3);
-    const land = mix(hsl(28, 0.5, 0.35), hsl(15, 0.5, 0.16), t);
+    const land = mix(hsl(random.pick(hues), 0.55, 0.38), hsl(12, 0.5, 0.14), t);
     const colour = mix(palette.horizon, land, 0.35 + 0.65 * ((i + 1) / layers));
     canvas.add(
       element('path', { d: areaBelow(smoothLine(outline), w, h + 2), fill: toHex(colour) }),
@@ -346,7 +400,7 @@ const autumnHills: Painter = (canvas, random, words) => {
     // Trees scattered over the slope down to the next hill, larger nearer the viewer.
     const nextBase = horizonY + (h * 0.95 - horizonY) * ((i + 1) / (layers - 1)) ** 2;
     const trees: string[] = [];
-    for (let k = 0, n = 30 + i * 25; k < n; k++) {
+    for (let k = 0, n = 50 + i * 45; k < n; k++) {
       const x = random.range(0, w);
       const ridgeY = outline[Math.round((x / w) * (outline.length - 1))]?.y ?? baseY;
       const y = ridgeY + random.next() ** 1.5 * Math.max(h * 0.03, nextBase - ridgeY);
@@ -373,7 +427,7 @@ const goldenLight: Painter = (canvas, random, words) => {
   const { width: w, height: h } = canvas;
   const hues = leafHues(words);
   const pink = words.has('pink');
-  warmBackdrop(canvas, random, hues, pink);
+  blurredBackdrop(canvas, random, pink ? 'blush' : random.pick<Backdrop>(['golden', 'ember']));
   sparkles(canvas, random, random.int(40, 70));
   for (let i = 0, n = random.int(2, 5); i < n; i++) {
     paintLeaf(

@@ -1,7 +1,7 @@
 import { mix, parseHex, type Rgb, toHex, WHITE } from '../colour';
 import { type Random } from '../random';
 import { areaBelow, fir, polyline, ridge, rollingLine, smoothLine } from '../shapes';
-import { element, type Point, type SvgCanvas } from '../svg';
+import { element, num, type Point, type SvgCanvas } from '../svg';
 import { chooseBy, type Painter } from './scene';
 
 export interface SkyPalette {
@@ -333,14 +333,15 @@ function paintWater(
       ),
     }),
   );
+  // The clip sits outside the mirroring group: a clip path is read in the coordinates of the
+  // element it is set on, transform included.
   const clip = canvas.clip(element('rect', { x: 0, y: horizonY, width: w, height: h - horizonY }));
-  canvas.add(
-    element(
-      'g',
-      { 'clip-path': clip, opacity: 0.55, transform: `matrix(1 0 0 -1 0 ${2 * horizonY})` },
-      reflected.join(''),
-    ),
+  const mirrored = element(
+    'g',
+    { transform: `matrix(1 0 0 -1 0 ${num(2 * horizonY)})` },
+    reflected.join(''),
   );
+  canvas.add(element('g', { 'clip-path': clip, opacity: 0.4 }, mirrored));
   if (palette.sunHeight > -0.05) {
     const glints: string[] = [];
     for (let i = 0; i < 40; i++) {
