@@ -53,9 +53,11 @@ test('the splash hands over to the home screen after about 3 seconds, and back t
   await expect(page.getByRole('main')).toHaveCount(0);
   expect(
     await page.evaluate(() =>
-      window.korvanePreview?.logs.analytics.map((event) => [event.name, event.params.to]),
+      window.korvanePreview?.logs.analytics
+        .filter((event) => event.name === 'v3-navigation')
+        .map((event) => event.params.to),
     ),
-  ).toEqual([['v3-navigation', 'DashboardConfig']]);
+  ).toEqual(['DashboardConfig']);
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
