@@ -64,6 +64,6 @@ describe('the preview HTTP client', () => {
   });
 });
 
-function latin1(text: string): Uint8Array {
-  return Uint8Array.from(text, (char) => char.charCodeAt(0));
+function latin1(text: string): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(Array.from(text, (char) => char.charCodeAt(0)));
 }
