@@ -1,0 +1,56 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openDashboard } from './dashboard-support';
+
+const storeListing = (packageName: string) =>
+  `https://play.google.com/store/apps/details?id=${packageName}`;
+
+function recorded(page: Page) {
+  return page.evaluate(() => ({
+    shares: window.korvanePreview?.shares,
+    launches: window.korvanePreview?.launches,
+  }));
+}
+
+test('the share action hands the store link and a sentence to the share sheet', async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+
+  await dashboard.getByRole('button', { name: 'Share' }).tap();
+
+  await expect
+    .poll(async () => (await recorded(page)).shares)
+    .toEqual([
+      {
+        text: storeListing('com.lumivale.wallpapers'),
+        subject: 'Check out Lumivale on Google Play!',
+      },
+    ]);
+});
+
+test('link cards and action buttons open their addresses outside the app', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const dashboard = await openDashboard(page);
+
+  await dashboard.getByRole('button', { name: 'Aurora Live Wallpapers (AD)' }).tap();
+  await dashboard.getByRole('button', { name: 'Ocean Waves Backgrounds (AD)' }).tap();
+  await dashboard
+    .getByRole('button', { name: /^https:/ })
+    .first()
+    .tap();
+
+  await expect
+    .poll(async () => (await recorded(page)).launches)
+    .toEqual([
+      { url: storeListing('com.lumivale.aurora'), mode: 'externalApplication' },
+      { url: storeListing('com.lumivale.oceanwaves'), mode: 'externalApplication' },
+      { url: 'https://www.lumivale-studio.example/', mode: 'externalApplication' },
+    ]);
+  expect(page.url()).toMatch(/\/index\.html$/);
+  await expect(dashboard).toBeVisible();
+  expect(errors).toEqual([]);
+});
