@@ -4,6 +4,7 @@ import { FakeAnalytics } from './fake-analytics';
 import { FakeAppLifecycle } from './fake-app-lifecycle';
 import { FakeAssets } from './fake-assets';
 import { FakeClock } from './fake-clock';
+import { FakeConnectivity } from './fake-connectivity';
 import { FakeConsent } from './fake-consent';
 import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
@@ -28,6 +29,7 @@ export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAssets } from './fake-assets';
 export { FakeClock, flushMicrotasks } from './fake-clock';
+export { FakeConnectivity, type FakeLookupHandler } from './fake-connectivity';
 export { type ConsentCall, FakeConsent } from './fake-consent';
 export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
@@ -47,6 +49,7 @@ export interface FakePorts extends Ports {
   readonly appLifecycle: FakeAppLifecycle;
   readonly assets: FakeAssets;
   readonly clock: FakeClock;
+  readonly connectivity: FakeConnectivity;
   readonly consent: FakeConsent;
   readonly crashReports: FakeCrashReports;
   readonly deviceInfo: FakeDeviceInfo;
@@ -68,6 +71,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     appLifecycle: new FakeAppLifecycle(),
     assets: new FakeAssets(),
     clock: new FakeClock(),
+    connectivity: new FakeConnectivity(),
     consent: new FakeConsent(),
     crashReports: new FakeCrashReports(),
     deviceInfo: new FakeDeviceInfo(),

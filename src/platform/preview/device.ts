@@ -15,6 +15,8 @@ export interface PreviewDevice {
   lifecycle?: { pause(): void; resume(): void };
   /** Counters and events of the simulated ad network and consent form. */
   ads?: PreviewAds;
+  /** Switches the phone's network link, as turning Wi-Fi or mobile data on and off does. */
+  connectivity?: { set(link: 'wifi' | 'mobile' | 'none'): void };
 }
 
 declare global {

@@ -5,6 +5,7 @@ import { createPreviewAnalytics } from './preview-analytics';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { createPreviewAssets } from './preview-assets';
 import { previewClock } from './preview-clock';
+import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
 import { createPreviewCrashReports } from './preview-crash-report';
@@ -37,6 +38,10 @@ export function createPreviewPorts(options: { readonly beaconBaseUrl?: string } 
     appLifecycle: createPreviewAppLifecycle(device),
     assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: previewClock,
+    connectivity: createPreviewConnectivity(
+      device,
+      new URL(import.meta.env.BASE_URL, window.location.href).href,
+    ),
     consent: createPreviewConsent(device, consentStore),
     crashReports: createPreviewCrashReports(device),
     deviceInfo: createPreviewDeviceInfo(device.settings),

@@ -1,0 +1,65 @@
+import {
+  type Connectivity,
+  type ConnectivityLink,
+  NetworkError,
+  type StopLinkListening,
+} from '../ports';
+
+/** Answers one name lookup; may return a promise the test settles later. */
+export type FakeLookupHandler = (
+  hostName: string,
+) => readonly string[] | Promise<readonly string[]>;
+
+/**
+ * Link changes sent by the test with {@link FakeConnectivity.emit}, and name lookups answered
+ * from a script: by default one address, "93.184.215.14". Every looked-up name is recorded.
+ */
+export class FakeConnectivity implements Connectivity {
+  readonly lookups: string[] = [];
+  readonly #listeners = new Set<(link: ConnectivityLink) => void>();
+  #handler: FakeLookupHandler = () => ['93.184.215.14'];
+
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  /** Reports a link change to every current listener. */
+  emit(link: ConnectivityLink): void {
+    for (const listener of [...this.#listeners]) listener(link);
+  }
+
+  /** Every later lookup answers `addresses`. */
+  answerLookups(addresses: readonly string[]): this {
+    return this.handleLookups(() => addresses);
+  }
+
+  /** Every later lookup rejects as without a network. */
+  failLookupsOffline(): this {
+    return this.handleLookups((hostName) =>
+      Promise.reject(new NetworkError(hostName, 'the network is down')),
+    );
+  }
+
+  handleLookups(handler: FakeLookupHandler): this {
+    this.#handler = handler;
+    return this;
+  }
+
+  subscribe(listener: (link: ConnectivityLink) => void): StopLinkListening {
+    const entry = (link: ConnectivityLink) => listener(link);
+    this.#listeners.add(entry);
+    return () => {
+      this.#listeners.delete(entry);
+    };
+  }
+
+  lookupHost(hostName: string): Promise<readonly string[]> {
+    this.lookups.push(hostName);
+    try {
+      return Promise.resolve(this.#handler(hostName));
+    } catch (error: unknown) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}
