@@ -1,17 +1,113 @@
-import { render } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
+import { ServicesProvider } from '../app/services-context';
+import { type ActivityConfig } from '../config';
+import { createFakePorts } from '../platform/fake';
+import { renderWithServices } from '../test/render-with-services';
+import { AdsProvider } from './ads-context';
 import { BannerAdArea } from './banner-ad-area';
+import { BannerAdUnit } from './banner-ad-unit';
+import { BannerRegistry } from './banner-registry';
+import { aboutScreen, galleryScreen } from './screen-fixtures';
 
-const { modules } = buildAppConfig();
+function renderArea(
+  config: ActivityConfig,
+  options: { unitIds?: readonly string[]; withRegistry?: boolean; strict?: boolean } = {},
+) {
+  const ports = createFakePorts();
+  const registry = new BannerRegistry(ports.analytics, () => 0);
+  registry.addUnits((options.unitIds ?? ['banner-1']).map((id) => new BannerAdUnit(id, ports)));
+  const tree = (): ReactNode => {
+    const area = <BannerAdArea config={config} />;
+    const provided =
+      options.withRegistry === false ? area : <AdsProvider registry={registry}>{area}</AdsProvider>;
+    return options.strict ? <StrictMode>{provided}</StrictMode> : provided;
+  };
+  const view = renderWithServices(tree(), { ports });
+  return {
+    ...view,
+    ports,
+    bar: () => screen.getByRole('complementary', { name: 'Advertisement' }),
+    /** Rebuilds the area, as a rebuild of its screen does. */
+    rebuild: () =>
+      view.rerender(<ServicesProvider services={view.services}>{tree()}</ServicesProvider>),
+  };
+}
 
 describe('BannerAdArea', () => {
-  it.each(modules.map((module) => [module.config.route, module.config] as const))(
-    'takes no room for %s while no banner unit is registered',
-    (_route, config) => {
-      const { container } = render(<BannerAdArea config={config} />);
-      expect(container).toBeEmptyDOMElement();
+  it('leaves no bar at all on a screen with banners switched off', () => {
+    const { container, ports } = renderArea(aboutScreen);
+    expect(container).toBeEmptyDOMElement();
+    expect(ports.adSdk.banners).toEqual([]);
+  });
+
+  it.each([
+    { name: 'no registry is provided', options: { withRegistry: false } },
+    { name: 'the start-up registered no unit', options: { unitIds: [] } },
+  ])('shows the bar empty, with its line and spacing, when $name', ({ options }) => {
+    const { bar, ports } = renderArea(galleryScreen, options);
+    expect(bar()).toBeEmptyDOMElement();
+    expect(bar()).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px' });
+    expect(ports.adSdk.banners).toEqual([]);
+  });
+
+  it('shows the bar empty when the screen does not name the AdMob placement', () => {
+    const { bar, ports } = renderArea({ ...galleryScreen, bannerPlacements: ['otherNetwork'] });
+    expect(bar()).toBeEmptyDOMElement();
+    expect(ports.adSdk.banners).toEqual([]);
+  });
+
+  it('reserves 320 x 50 while loading, then displays the banner and reports each impression', () => {
+    const { bar, ports } = renderArea(galleryScreen);
+    const [banner] = ports.adSdk.banners;
+    const box = bar().firstElementChild;
+    expect(banner?.adUnitId).toBe('banner-1');
+    expect(banner?.size).toEqual({ width: 320, height: 50 });
+    expect(banner?.loads).toBe(1);
+    expect(box).toHaveStyle({ width: '320px', height: '50px' });
+    expect(box).toBeEmptyDOMElement();
+
+    act(() => banner?.fill());
+    expect(banner?.hosts).toHaveLength(1);
+    act(() => banner?.impress());
+
+    expect(ports.analytics.events).toEqual([
+      { name: 'v3-imp-banner-ad', params: { name: 'adMobBanner' } },
+    ]);
+    expect(ports.diagnostics.developerLogged).toEqual([
+      'Admob banner imp BannerAd(banner-1) loaded: com.google.ads.mediation.admob.AdMobAdapter',
+    ]);
+  });
+
+  it('collapses at the next rebuild after a failed load, without a new request', () => {
+    const { bar, ports, rebuild } = renderArea(galleryScreen);
+    const [banner] = ports.adSdk.banners;
+
+    act(() => banner?.failToLoad());
+    expect(banner?.disposed).toBe(true);
+    expect(bar().firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
+
+    rebuild();
+    expect(bar()).toBeEmptyDOMElement();
+    expect(ports.adSdk.banners).toHaveLength(1);
+  });
+
+  it.each([{ strict: false }, { strict: true }])(
+    'requests one banner per view across rebuilds (strict mode: $strict) and disposes it when removed',
+    async ({ strict }) => {
+      const { ports, rebuild, unmount } = renderArea(galleryScreen, { strict });
+      rebuild();
+      await act(() => ports.clock.advance(0));
+      const [banner] = ports.adSdk.banners;
+      expect(ports.adSdk.banners).toHaveLength(1);
+      expect(banner?.loads).toBe(1);
+      expect(banner?.disposed).toBe(false);
+
+      unmount();
+      await ports.clock.advance(0);
+      expect(banner?.disposed).toBe(true);
     },
   );
 });

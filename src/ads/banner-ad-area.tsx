@@ -1,6 +1,9 @@
+import { Box } from '@mui/material';
 import { type ReactNode } from 'react';
 
 import { type ActivityConfig } from '../config';
+import { useBannerRegistry } from './ads-context';
+import { BannerAdView } from './banner-ad-view';
 
 export interface BannerAdAreaProps {
   /** The activity whose banner the area shows. */
@@ -8,10 +11,32 @@ export interface BannerAdAreaProps {
 }
 
 /**
- * The bar at the bottom of an activity screen that carries its banner ad. Until the banner
- * registry is started by the ads start-up there is no banner to place, so the area takes no room
- * for any activity.
+ * The bar at the bottom of an activity screen that carries its banner ad: a thin black line on
+ * top, 16 logical pixels above the banner and 8 below, clear of the system's unsafe areas, with the
+ * banner centred. The bar stays, empty, when there is no banner to pick; with `bannerEnabled`
+ * cleared there is no bar at all. The banner is picked again on every rebuild, while a banner
+ * already in place keeps its ad.
  */
-export function BannerAdArea(_props: BannerAdAreaProps): ReactNode {
-  return null;
+export function BannerAdArea({ config }: BannerAdAreaProps): ReactNode {
+  const registry = useBannerRegistry();
+  if (!config.bannerEnabled) return null;
+  const choice = registry?.pick(config);
+  return (
+    <Box
+      component="aside"
+      aria-label="Advertisement"
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        borderTop: '0.5px solid #000000',
+        pt: '16px',
+        pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        pl: 'env(safe-area-inset-left, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      {choice && <BannerAdView adUnitId={choice.adUnitId} onImpression={choice.onImpression} />}
+    </Box>
+  );
 }

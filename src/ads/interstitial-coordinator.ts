@@ -1,0 +1,112 @@
+import { type NavigationListener, type NavigationTarget } from '../app/navigation-dispatcher';
+import { type Clock } from '../platform/ports';
+import { type HeldNavigation, type InterstitialAdUnit } from './interstitial-ad-unit';
+import { adMobInterstitialPlacement } from './placements';
+
+/**
+ * Decides, before each navigation between screens, whether an interstitial is shown first. When it
+ * shows one it holds the navigation back and lets it proceed once the ad has left the screen.
+ * Show requests are paced at least {@link InterstitialCoordinator.minIntervalMs} apart; units take
+ * turns, and the unit shown last is used again only when no other one is ready. One per process.
+ */
+export class InterstitialCoordinator implements NavigationListener, HeldNavigation {
+  readonly #clock: Clock;
+  readonly #units: InterstitialAdUnit[] = [];
+  #minIntervalMs: number | undefined;
+  #intervalFromPing = false;
+  #lastShownAt = 0;
+  #lastUnit: InterstitialAdUnit | undefined;
+  #pendingProceed: (() => void) | undefined;
+
+  constructor(clock: Clock) {
+    this.#clock = clock;
+  }
+
+  /** The candidate units, in configured order. */
+  get units(): readonly InterstitialAdUnit[] {
+    return [...this.#units];
+  }
+
+  /** Minimum time between two show requests; unset until the start-up or a ping sets it. */
+  get minIntervalMs(): number | undefined {
+    return this.#minIntervalMs;
+  }
+
+  /** Epoch milliseconds of the last show request; 0 before the first. */
+  get lastShownAt(): number {
+    return this.#lastShownAt;
+  }
+
+  /** Whether a navigation is held back while an ad is on screen. */
+  get holdsNavigation(): boolean {
+    return this.#pendingProceed !== undefined;
+  }
+
+  addUnits(units: readonly InterstitialAdUnit[]): void {
+    this.#units.push(...units);
+  }
+
+  /** The interval a ping answer asks for; it replaces the current one. */
+  setMinIntervalMs(ms: number): void {
+    this.#minIntervalMs = ms;
+    this.#intervalFromPing = true;
+  }
+
+  /**
+   * The configured interval, set by the start-up. The first ping is sent before the ad SDK has
+   * started, so its answer usually arrives first; it is kept rather than overwritten.
+   */
+  useConfiguredInterval(ms: number): void {
+    if (!this.#intervalFromPing) this.#minIntervalMs = ms;
+  }
+
+  beforeNavigate(target: NavigationTarget, proceed: () => void): Promise<boolean> {
+    return new Promise((resolve) => resolve(this.#decide(target, proceed)));
+  }
+
+  /** Pacing is measured from the show request, so a navigation being carried out changes nothing. */
+  onProceed(): void {}
+
+  proceedHeldNavigation(): void {
+    const proceed = this.#pendingProceed;
+    this.#pendingProceed = undefined;
+    proceed?.();
+  }
+
+  #decide(target: NavigationTarget, proceed: () => void): boolean {
+    if (this.#units.length === 0) return false;
+    if (!target.interstitialEnabled || target.interstitialPlacements.length === 0) return false;
+    const candidates = target.interstitialPlacements.includes(adMobInterstitialPlacement)
+      ? this.#units
+      : [];
+    if (candidates.length === 0) return false;
+
+    const now = this.#clock.now();
+    this.#pendingProceed = undefined;
+    if (this.#lastShownAt !== 0 && now - this.#lastShownAt < (this.#minIntervalMs ?? 0)) {
+      return false;
+    }
+
+    let fallback: InterstitialAdUnit | undefined;
+    for (const unit of candidates) {
+      if (!unit.loading && !unit.loaded) unit.load();
+      if (!unit.loaded || !unit.showAllowed) continue;
+      if (unit === this.#lastUnit) {
+        fallback = unit;
+        continue;
+      }
+      this.#lastUnit = unit;
+      this.#show(unit, proceed, now);
+      return true;
+    }
+    if (fallback === undefined) return false;
+    this.#show(fallback, proceed, now);
+    return true;
+  }
+
+  #show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {
+    this.#pendingProceed = proceed;
+    this.#lastShownAt = now;
+    unit.show();
+  }
+}
