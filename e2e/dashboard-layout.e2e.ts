@@ -91,3 +91,13 @@ test('the app bar scrolls away with the grid and comes back at the top', async (
   await expect.poll(() => scrollOffset(dashboard)).toBe(0);
   await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
 });
+
+test('in a right-to-left layout the grid starts at the right edge', async ({ page }) => {
+  const dashboard = await openDashboard(page, '?locale=ar');
+
+  const buttons = await dashboard.getByRole('button', { name: /^https:/ }).all();
+  const xs = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!.x));
+  expect(xs).toEqual([412 - 48, 412 - 96, 412 - 144]);
+  const card = await dashboard.getByRole('button', { name: 'Lumivale', exact: true }).boundingBox();
+  expect(card).toMatchObject({ x: 5, width: 402 });
+});

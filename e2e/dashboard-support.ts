@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Opens the app and waits for the splash to hand over to the dashboard. */
-export async function openDashboard(page: Page): Promise<Locator> {
-  await page.goto('/index.html');
+export async function openDashboard(page: Page, query = ''): Promise<Locator> {
+  await page.goto(`/index.html${query}`);
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);
