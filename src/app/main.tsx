@@ -14,6 +14,10 @@ const config = buildAppConfig();
 const { ports } = createPreviewPorts();
 // Nothing chooses the splash duration remotely until the beacon client feeds this stream.
 const splashDelays = new StreamController<number>();
+// Errors nothing caught (a link that cannot be opened, say) go to crash reporting, not the screen.
+ports.uncaughtErrors.setHandler((error) => {
+  void ports.crashReports.captureException(error);
+});
 const services = createAppServices({ config, ports, splashDelays: splashDelays.stream });
 
 const container = globalThis.document.getElementById('root');

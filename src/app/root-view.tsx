@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
+import { PageStorage } from '../toolkit/page-storage';
 import { ThemeScope } from '../toolkit/theme';
 import { useDocumentSettings } from '../toolkit/use-document-settings';
 import { DirectionScope } from './direction-scope';
@@ -58,13 +59,15 @@ export function RootView({ services, screens }: RootViewProps) {
       <DirectionScope direction={direction}>
         <ThemeScope theme={config.theme} direction={direction}>
           <CssBaseline />
-          <Navigator
-            routes={routes}
-            initialRoute={splashRoute}
-            observers={observers}
-            navigatorKey={navigatorKey}
-            systemBack={ports.systemBack}
-          />
+          <PageStorage bucket={services.pageStorage}>
+            <Navigator
+              routes={routes}
+              initialRoute={splashRoute}
+              observers={observers}
+              navigatorKey={navigatorKey}
+              systemBack={ports.systemBack}
+            />
+          </PageStorage>
         </ThemeScope>
       </DirectionScope>
     </ServicesProvider>

@@ -1,6 +1,7 @@
 import { type AppConfig } from '../config';
 import { type Ports } from '../platform/ports';
 import { NavigatorKey } from '../toolkit/navigator';
+import { PageStorageBucket } from '../toolkit/page-storage';
 import { type Subscribable } from '../toolkit/stream';
 import { MediaStateCubit } from './media-state-cubit';
 import { NavigationDispatcher } from './navigation-dispatcher';
@@ -20,6 +21,8 @@ export interface AppServices {
   readonly navigatorKey: NavigatorKey;
   /** Splash durations in milliseconds chosen remotely; each one reschedules the hand-over. */
   readonly splashDelays: Subscribable<number>;
+  /** Values screens keep across being built anew (the dashboard's scroll offset). */
+  readonly pageStorage: PageStorageBucket;
 }
 
 /** What the services are made from. */
@@ -37,5 +40,6 @@ export function createAppServices({ config, ports, splashDelays }: AppServicesIn
     mediaState: new MediaStateCubit(),
     navigatorKey: new NavigatorKey(),
     splashDelays,
+    pageStorage: new PageStorageBucket(),
   };
 }
