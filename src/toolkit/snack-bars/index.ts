@@ -1,0 +1,12 @@
+// The app-wide snack-bar queue and the host that draws it.
+export { useSnackBars } from './snack-bar-context';
+export { SnackBarHost, type SnackBarHostProps } from './snack-bar-host';
+export {
+  type ShownSnackBar,
+  type SnackBarAction,
+  type SnackBarClosedReason,
+  type SnackBarHandle,
+  SnackBarQueue,
+  type SnackBarRequest,
+  type SnackBarTone,
+} from './snack-bar-queue';

@@ -1,0 +1,83 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { type SxProps, type Theme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { type ReactElement, type ReactNode, useState, useSyncExternalStore } from 'react';
+
+import { SnackBarContext } from './snack-bar-context';
+import { type ShownSnackBar, type SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
+
+/** The bar's colours by tone; the default tone keeps the kit's own. */
+const toneColours: Readonly<Record<SnackBarTone, SxProps<Theme> | undefined>> = {
+  default: undefined,
+  primary: { bgcolor: 'primary.main', color: 'onPrimary' },
+  error: { bgcolor: 'error.main', color: 'onError' },
+};
+
+/** The bar itself: an element, not a component, so the transition around it can hold its node. */
+function barContent(bar: ShownSnackBar, queue: SnackBarQueue): ReactElement {
+  const coloured = bar.tone !== 'default';
+  return (
+    <SnackbarContent
+      sx={toneColours[bar.tone]}
+      message={
+        // Coloured bars report results, set in the medium title style.
+        <Typography variant={coloured ? 'titleMedium' : 'body2'} component="span" color="inherit">
+          {bar.message}
+        </Typography>
+      }
+      action={
+        bar.action && (
+          <Button
+            size="small"
+            color={coloured ? 'inherit' : 'secondary'}
+            onClick={() => queue.pressAction(bar.id)}
+          >
+            {bar.action.label}
+          </Button>
+        )
+      }
+    />
+  );
+}
+
+export interface SnackBarHostProps {
+  readonly queue: SnackBarQueue;
+  /** The views that show snack bars through {@link useSnackBars}. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * Draws the queue's bar on screen at the bottom, one at a time, and hands the queue to the views
+ * below through {@link useSnackBars}. A tap outside the bar leaves it alone; the Escape key
+ * dismisses it.
+ */
+export function SnackBarHost({ queue, children }: SnackBarHostProps) {
+  const current = useSyncExternalStore(
+    (onChange) => queue.subscribe(onChange),
+    () => queue.current,
+    () => queue.current,
+  );
+  // The last bar stays drawn while it animates out.
+  const [last, setLast] = useState(current);
+  if (current !== undefined && current !== last) setLast(current);
+  const bar = current ?? last;
+  return (
+    <SnackBarContext.Provider value={queue}>
+      {children}
+      {bar && (
+        <Snackbar
+          key={bar.id}
+          open={current !== undefined}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') queue.dismiss(bar.id);
+          }}
+        >
+          {barContent(bar, queue)}
+        </Snackbar>
+      )}
+    </SnackBarContext.Provider>
+  );
+}
