@@ -84,7 +84,7 @@ export function showConsentDialog(doc: Document, appName: string): Promise<Conse
     { margin: '0', fontSize: '13px', lineHeight: '18px', color: '#444746' },
     'Your personal data will be processed and information from your device (cookies, unique ' +
       'identifiers and other device data) may be stored by, accessed by and shared with ' +
-      'advertising partners. You can change your choice at any time in the app.',
+      'advertising partners.',
   );
   const choices = styled(doc, 'div', { display: 'flex', gap: '12px', marginTop: '8px' });
   const decline = choiceButton(doc, 'Do not consent', false);
