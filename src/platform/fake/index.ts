@@ -9,6 +9,7 @@ import { FakeConsent } from './fake-consent';
 import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
+import { FakeFiles } from './fake-files';
 import { FakeHttpClient } from './fake-http';
 import { FakeMethodChannel } from './fake-method-channel';
 import { FakeScreenOrientation } from './fake-orientation';
@@ -16,6 +17,7 @@ import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemBack } from './fake-system-back';
 import { FakeUncaughtErrors } from './fake-uncaught-errors';
 import { FakeUrlLauncher } from './fake-url-launcher';
+import { FakeWallpaperService } from './fake-wallpaper';
 
 export {
   FakeAdSdk,
@@ -34,6 +36,7 @@ export { type ConsentCall, FakeConsent } from './fake-consent';
 export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
+export { FakeFiles, type RecordedWrite } from './fake-files';
 export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
 export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
@@ -41,6 +44,7 @@ export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
 export { FakeUncaughtErrors } from './fake-uncaught-errors';
 export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
+export { FakeWallpaperService, type RecordedWallpaperCall } from './fake-wallpaper';
 
 /** The fakes of every port, typed concretely so tests can script and inspect them. */
 export interface FakePorts extends Ports {
@@ -54,6 +58,7 @@ export interface FakePorts extends Ports {
   readonly crashReports: FakeCrashReports;
   readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
+  readonly files: FakeFiles;
   readonly http: FakeHttpClient;
   readonly methodChannel: FakeMethodChannel;
   readonly orientation: FakeScreenOrientation;
@@ -61,6 +66,7 @@ export interface FakePorts extends Ports {
   readonly systemBack: FakeSystemBack;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly wallpaper: FakeWallpaperService;
 }
 
 /** A fresh set of fakes; pass `overrides` to replace some of them. */
@@ -76,6 +82,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     crashReports: new FakeCrashReports(),
     deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
+    files: new FakeFiles(),
     http: new FakeHttpClient(),
     methodChannel: new FakeMethodChannel(),
     orientation: new FakeScreenOrientation(),
@@ -83,6 +90,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     systemBack: new FakeSystemBack(),
     uncaughtErrors: new FakeUncaughtErrors(),
     urlLauncher: new FakeUrlLauncher(),
+    wallpaper: new FakeWallpaperService(),
     ...overrides,
   };
 }

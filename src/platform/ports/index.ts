@@ -8,6 +8,7 @@ import { type ConsentClient } from './consent';
 import { type CrashReportClient } from './crash-report';
 import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
+import { type AppFiles } from './files';
 import { type HttpClient } from './http';
 import { type MethodChannel } from './method-channel';
 import { type ScreenOrientation } from './orientation';
@@ -15,6 +16,7 @@ import { type ShareSheet } from './share-sheet';
 import { type SystemBack } from './system-back';
 import { type UncaughtErrors } from './uncaught-errors';
 import { type UrlLauncher } from './url-launcher';
+import { type WallpaperService } from './wallpaper';
 
 export {
   type AdapterState,
@@ -39,6 +41,7 @@ export type { ConsentClient, ConsentForm, ConsentStatus } from './consent';
 export type { CrashReportClient } from './crash-report';
 export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
+export type { AppFiles } from './files';
 export { type HttpClient, type HttpResponse, NetworkError } from './http';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
@@ -47,6 +50,7 @@ export type { StopListening, SystemBack } from './system-back';
 export { UnavailableError } from './unavailable';
 export type { UncaughtErrorHandler, UncaughtErrors } from './uncaught-errors';
 export type { LaunchMode, UrlLauncher } from './url-launcher';
+export type { WallpaperScreen, WallpaperService } from './wallpaper';
 
 /** Every platform service the app uses, as chosen once by the composition root. */
 export interface Ports {
@@ -60,6 +64,7 @@ export interface Ports {
   readonly crashReports: CrashReportClient;
   readonly deviceInfo: DeviceInfo;
   readonly diagnostics: Diagnostics;
+  readonly files: AppFiles;
   readonly http: HttpClient;
   readonly methodChannel: MethodChannel;
   readonly orientation: ScreenOrientation;
@@ -67,4 +72,5 @@ export interface Ports {
   readonly systemBack: SystemBack;
   readonly uncaughtErrors: UncaughtErrors;
   readonly urlLauncher: UrlLauncher;
+  readonly wallpaper: WallpaperService;
 }

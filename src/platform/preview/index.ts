@@ -11,27 +11,33 @@ import { createPreviewConsentStore, pageStorage } from './preview-consent-store'
 import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
+import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 import { createPreviewHttp } from './preview-http';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
-import { createPreviewShareSheet } from './preview-share-sheet';
+import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
 import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
 import { createPreviewUrlLauncher } from './preview-url-launcher';
+import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';
 
 export type { PreviewDevice } from './device';
 
 /**
  * Builds the simulated phone from the page's address and returns its ports. `beaconBaseUrl` is the
- * configured beacon address, whose host the phone's hosts file may send elsewhere.
+ * configured beacon address, whose host the phone's hosts file may send elsewhere; `packageName`
+ * names the app whose cache directory the phone's temporary directory is.
  */
-export function createPreviewPorts(options: { readonly beaconBaseUrl?: string } = {}): {
+export function createPreviewPorts(
+  options: { readonly beaconBaseUrl?: string; readonly packageName?: string } = {},
+): {
   ports: Ports;
   device: PreviewDevice;
 } {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
   const consentStore = createPreviewConsentStore(pageStorage());
+  const files = createPreviewFiles(previewTemporaryDirectory(options.packageName ?? 'app'));
   const ports: Ports = {
     adSdk: createPreviewAdSdk(device),
     analytics: createPreviewAnalytics(device),
@@ -46,13 +52,15 @@ export function createPreviewPorts(options: { readonly beaconBaseUrl?: string } 
     crashReports: createPreviewCrashReports(device),
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
+    files,
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
-    shareSheet: createPreviewShareSheet(device),
+    shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack: createPreviewSystemBack(),
     uncaughtErrors: createPreviewUncaughtErrors(),
     urlLauncher: createPreviewUrlLauncher(device),
+    wallpaper: createPreviewWallpaper(device, files),
   };
   return { ports, device };
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { FakeFiles } from '../fake';
 import { type PreviewDevice } from './device';
+import { mimeTypeFor } from './mime-types';
 import { createPreviewShareSheet } from './preview-share-sheet';
 import { parsePreviewSettings } from './settings';
 
@@ -49,5 +51,53 @@ describe('the preview share sheet', () => {
 
     await (fails ? expect(shared).rejects.toBe(error) : expect(shared).resolves.toBeUndefined());
     expect(phone.shares).toEqual([{ text: 'link' }]);
+  });
+});
+
+describe('the preview share sheet with files', () => {
+  const path = '/cache/file_1699962738458.jpg';
+
+  async function filesWithPicture() {
+    const files = new FakeFiles('/cache');
+    await files.writeFile(path, new Uint8Array([255, 216, 255]));
+    return files;
+  }
+
+  it('hands the files to the browser sheet, named and typed by their extension', async () => {
+    const phone = device();
+    const webShare = vi.fn((_data: { files?: File[] }) => Promise.resolve());
+    const sheet = createPreviewShareSheet(phone, webShare, await filesWithPicture(), () => true);
+
+    await sheet.shareFiles([path]);
+
+    expect(phone.shares).toEqual([{ paths: [path] }]);
+    const shared = webShare.mock.calls[0]?.[0].files ?? [];
+    expect(shared.map((file) => [file.name, file.type, file.size])).toEqual([
+      ['file_1699962738458.jpg', 'image/jpeg', 3],
+    ]);
+  });
+
+  it('only records files that the browser sheet does not take', async () => {
+    const phone = device();
+    const webShare = vi.fn(() => Promise.resolve());
+    const sheet = createPreviewShareSheet(phone, webShare, await filesWithPicture(), () => false);
+
+    await sheet.shareFiles([path]);
+
+    expect(phone.shares).toEqual([{ paths: [path] }]);
+    expect(webShare).not.toHaveBeenCalled();
+  });
+});
+
+describe('mimeTypeFor', () => {
+  it.each([
+    ['/cache/file_1699962738458.jpg', 'image/jpeg'],
+    ['/cache/PICTURE.JPEG', 'image/jpeg'],
+    ['/cache/cropped.png', 'image/png'],
+    ['/cache/archive.xyz', 'application/octet-stream'],
+    ['/cache/no-extension', 'application/octet-stream'],
+    ['/cache.d/.hidden', 'application/octet-stream'],
+  ])('gives %s the type %s', (path, type) => {
+    expect(mimeTypeFor(path)).toBe(type);
   });
 });

@@ -1,5 +1,6 @@
-import { type ShareSheet } from '../ports';
+import { type AppFiles, type ShareSheet } from '../ports';
 import { type PreviewDevice } from './device';
+import { mimeTypeFor } from './mime-types';
 
 /** One share request the simulated phone received. */
 export interface PreviewShare {
@@ -16,20 +17,48 @@ declare module './device' {
 }
 
 /** The part of the browser's Web Share API this adapter uses. */
-type WebShare = (data: { text?: string; title?: string }) => Promise<void>;
+type WebShare = (data: { text?: string; title?: string; files?: File[] }) => Promise<void>;
 
-function browserShare(): WebShare | undefined {
+/** Whether the browser's own sheet takes these files (`navigator.canShare`). */
+type CanShareFiles = (files: File[]) => boolean;
+
+/** The browser's Web Share API, where it has one. */
+export function browserShare(): WebShare | undefined {
   const { navigator } = window;
   return typeof navigator.share === 'function' ? (data) => navigator.share(data) : undefined;
 }
 
+function browserCanShareFiles(): CanShareFiles {
+  const { navigator } = window;
+  return (files) => typeof navigator.canShare === 'function' && navigator.canShare({ files });
+}
+
+/** A file of the simulated phone as the Web Share API takes it, typed by its extension. */
+async function webFile(files: Pick<AppFiles, 'readFile'>, path: string): Promise<File> {
+  const bytes = await files.readFile(path);
+  const content = new Uint8Array(bytes.length);
+  content.set(bytes);
+  return new File([content], path.slice(path.lastIndexOf('/') + 1), { type: mimeTypeFor(path) });
+}
+
+/** The user dismissing the browser's sheet is not a failure of the request. */
+async function shareDismissible(webShare: WebShare, data: Parameters<WebShare>[0]): Promise<void> {
+  try {
+    await webShare(data);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+  }
+}
+
 /**
- * Records every request on the simulated phone and, for texts, also opens the browser's own share
- * sheet where it has one. The user dismissing that sheet is not a failure.
+ * Records every request on the simulated phone and also opens the browser's own share sheet where
+ * it has one: for texts always, for files when `files` can read them and the browser takes them.
  */
 export function createPreviewShareSheet(
   device: PreviewDevice,
   webShare: WebShare | undefined = browserShare(),
+  files?: Pick<AppFiles, 'readFile'>,
+  canShareFiles: CanShareFiles = browserCanShareFiles(),
 ): ShareSheet {
   const shares: PreviewShare[] = [];
   device.shares = shares;
@@ -37,15 +66,13 @@ export function createPreviewShareSheet(
     async shareText(text, subject) {
       shares.push(subject === undefined ? { text } : { text, subject });
       if (webShare === undefined) return;
-      try {
-        await webShare(subject === undefined ? { text } : { text, title: subject });
-      } catch (error) {
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-      }
+      await shareDismissible(webShare, subject === undefined ? { text } : { text, title: subject });
     },
-    shareFiles(paths) {
+    async shareFiles(paths) {
       shares.push({ paths: [...paths] });
-      return Promise.resolve();
+      if (webShare === undefined || files === undefined) return;
+      const shared = await Promise.all(paths.map((path) => webFile(files, path)));
+      if (canShareFiles(shared)) await shareDismissible(webShare, { files: shared });
     },
   };
 }

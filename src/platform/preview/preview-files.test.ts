@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+
+import { UnavailableError } from '../ports';
+import { createPreviewFiles, previewTemporaryDirectory, segmentsBelow } from './preview-files';
+
+const cache = previewTemporaryDirectory('com.example.app');
+
+describe('the preview files', () => {
+  it('keep the temporary directory where Android keeps the app cache', () => {
+    expect(cache).toBe('/data/user/0/com.example.app/cache');
+  });
+
+  it.each([
+    { path: `${cache}/cropped_image.jpg`, segments: ['cropped_image.jpg'] },
+    {
+      path: `${cache}/shared/file_1699962738458.jpg`,
+      segments: ['shared', 'file_1699962738458.jpg'],
+    },
+  ])('map $path inside the directory', ({ path, segments }) => {
+    expect(segmentsBelow(cache, path)).toEqual(segments);
+  });
+
+  it.each([
+    `${cache}/../databases/app.db`,
+    `${cache}/./a.jpg`,
+    `${cache}//a.jpg`,
+    `${cache}/`,
+    cache,
+    '/data/user/0/com.example.app/cache-other/a.jpg',
+    '/data/user/0/other.app/cache/a.jpg',
+    'cropped_image.jpg',
+  ])('refuse %s, which is no file inside the directory', (path) => {
+    expect(() => segmentsBelow(cache, path)).toThrow(/not a file path inside/);
+  });
+
+  it('refuse a write outside the directory before touching storage', async () => {
+    let opened = 0;
+    const files = createPreviewFiles(cache, () => {
+      opened += 1;
+      return Promise.reject(new Error('storage must stay untouched'));
+    });
+
+    await expect(files.writeFile(`${cache}/../x.jpg`, new Uint8Array([1]))).rejects.toThrow(
+      /not a file path inside/,
+    );
+    expect(opened).toBe(0);
+  });
+
+  it('report a browser without the private file system as unavailable', async () => {
+    const files = createPreviewFiles(cache, undefined);
+
+    await expect(files.temporaryDirectory()).rejects.toBeInstanceOf(UnavailableError);
+    await expect(files.readFile(`${cache}/a.jpg`)).rejects.toBeInstanceOf(UnavailableError);
+  });
+});

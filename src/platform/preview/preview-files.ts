@@ -1,0 +1,90 @@
+import { type AppFiles, UnavailableError } from '../ports';
+
+/** Opens the root of the browser's Origin Private File System. */
+export type OpfsRoot = () => Promise<FileSystemDirectoryHandle>;
+
+/** The folder of the Origin Private File System that holds the simulated temporary directory. */
+const temporaryFolder = 'cache';
+
+/** Where Android keeps the cache directory of the app with `packageName`. */
+export function previewTemporaryDirectory(packageName: string): string {
+  return `/data/user/0/${packageName}/cache`;
+}
+
+/**
+ * The names on the way from `directory` down to the file at `path`. Throws for a path outside
+ * `directory`, and for one with empty, "." or ".." segments, which could lead out of it.
+ */
+export function segmentsBelow(directory: string, path: string): string[] {
+  const prefix = `${directory}/`;
+  const segments = path.startsWith(prefix) ? path.slice(prefix.length).split('/') : [];
+  if (
+    segments.length === 0 ||
+    segments.some((name) => name === '' || name === '.' || name === '..')
+  ) {
+    throw new Error(`"${path}" is not a file path inside the app's directory "${directory}".`);
+  }
+  return segments;
+}
+
+function browserOpfs(): OpfsRoot | undefined {
+  const storage = window.navigator.storage as StorageManager | undefined;
+  return typeof storage?.getDirectory === 'function' ? () => storage.getDirectory() : undefined;
+}
+
+/** The same bytes over an `ArrayBuffer` of their own, as the file streams take them. */
+function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const copy = new Uint8Array(bytes.length);
+  copy.set(bytes);
+  return copy;
+}
+
+/**
+ * The simulated phone's app files: the temporary directory `temporaryDirectory` (an Android path)
+ * is a folder of the browser's Origin Private File System, so files survive reloads of the page
+ * like a real cache directory. Paths outside that directory are refused.
+ */
+export function createPreviewFiles(
+  temporaryDirectory: string,
+  openRoot: OpfsRoot | undefined = browserOpfs(),
+): AppFiles {
+  const folder = async (): Promise<FileSystemDirectoryHandle> => {
+    if (openRoot === undefined) throw new UnavailableError('Origin Private File System');
+    const root = await openRoot();
+    return root.getDirectoryHandle(temporaryFolder, { create: true });
+  };
+  const fileHandle = async (path: string, create: boolean): Promise<FileSystemFileHandle> => {
+    const segments = segmentsBelow(temporaryDirectory, path);
+    const name = segments.pop() ?? '';
+    let directory = await folder();
+    for (const segment of segments) {
+      directory = await directory.getDirectoryHandle(segment, { create });
+    }
+    return directory.getFileHandle(name, { create });
+  };
+  return {
+    async temporaryDirectory() {
+      await folder();
+      return temporaryDirectory;
+    },
+    async writeFile(path, bytes) {
+      const handle = await fileHandle(path, true);
+      if (typeof handle.createWritable !== 'function') {
+        throw new UnavailableError('Writing files of the Origin Private File System');
+      }
+      // The stream starts empty, so a shorter content replaces a longer one completely.
+      const stream = await handle.createWritable();
+      try {
+        await stream.write(ownBuffer(bytes));
+        await stream.close();
+      } catch (error) {
+        await stream.abort().catch(() => undefined);
+        throw error;
+      }
+    },
+    async readFile(path) {
+      const file = await (await fileHandle(path, false)).getFile();
+      return new Uint8Array(await file.arrayBuffer());
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+
+import { FakeFiles } from '../fake';
+import { type WallpaperScreen } from '../ports';
+import { type PreviewDevice } from './device';
+import { createPreviewWallpaper } from './preview-wallpaper';
+import { parsePreviewSettings } from './settings';
+
+const path = '/cache/cropped_image.jpg';
+const picture = new Uint8Array([137, 80, 78, 71]);
+
+async function phoneWith(query: string) {
+  const device: PreviewDevice = {
+    settings: parsePreviewSettings(query),
+    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+  };
+  const files = new FakeFiles('/cache');
+  await files.writeFile(path, picture);
+  return { device, service: createPreviewWallpaper(device, files) };
+}
+
+describe('the preview wallpaper service', () => {
+  it.each<{ location: WallpaperScreen; home: boolean; lock: boolean }>([
+    { location: 'homeScreen', home: true, lock: false },
+    { location: 'lockScreen', home: false, lock: true },
+    { location: 'both', home: true, lock: true },
+  ])('keeps the picture of $location where it goes', async ({ location, home, lock }) => {
+    const { device, service } = await phoneWith('');
+    const operations = {
+      homeScreen: () => service.setHomeScreen(path, false),
+      lockScreen: () => service.setLockScreen(path, false),
+      both: () => service.setBoth(path, false),
+    };
+
+    await expect(operations[location]()).resolves.toBe(true);
+
+    expect(device.wallpapers).toEqual([{ location, path, bytes: picture, goHome: false }]);
+    expect(device.wallpaperScreens?.home !== undefined).toBe(home);
+    expect(device.wallpaperScreens?.lock !== undefined).toBe(lock);
+  });
+
+  it('declines with wallpaperFails=1, recording the request and keeping the old pictures', async () => {
+    const { device, service } = await phoneWith('?wallpaperFails=1');
+
+    await expect(service.setBoth(path, false)).resolves.toBe(false);
+
+    expect(device.wallpapers).toHaveLength(1);
+    expect(device.wallpaperScreens).toEqual({});
+  });
+
+  it('fails a request for a file that does not exist', async () => {
+    const { device, service } = await phoneWith('');
+
+    await expect(service.setHomeScreen('/cache/missing.jpg', false)).rejects.toThrow();
+    expect(device.wallpaperScreens).toEqual({});
+  });
+});
