@@ -1,7 +1,8 @@
 import { CssBaseline } from '@mui/material';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
+import { setUpPush } from '../services/push';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
 import { PageStorage } from '../toolkit/page-storage';
 import { ThemeScope } from '../toolkit/theme';
@@ -27,7 +28,7 @@ export interface RootViewProps {
  * opening on the splash.
  */
 export function RootView({ services, screens }: RootViewProps) {
-  const { config, ports, dispatcher, mediaState, navigatorKey } = services;
+  const { config, ports, dispatcher, mediaState, navigatorKey, ratePrompt } = services;
 
   // Read at every build, so a change of the device's languages applies on the next one.
   const locale = supportedLocales(ports.deviceInfo.preferredLocales())[0] ?? defaultLocale;
@@ -52,6 +53,16 @@ export function RootView({ services, screens }: RootViewProps) {
     ],
     [ports.orientation, mediaState, dispatcher, config.modules],
   );
+
+  // On the first mount only, so a re-run effect never counts a start twice: the rate prompt, then
+  // push, neither waited for.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void ratePrompt?.initialise?.(config.ratePrompt);
+    setUpPush(config.pushAppId, navigatorKey, config.modules, { ports, dispatcher });
+  }, [ratePrompt, config, navigatorKey, ports, dispatcher]);
 
   // One light theme in both system modes: the configuration has no dark theme.
   return (

@@ -1,5 +1,6 @@
 import { type AppConfig } from '../config';
 import { type Ports } from '../platform/ports';
+import { type AppRatePrompt, RatePromptService } from '../services/rate-prompt';
 import { NavigatorKey } from '../toolkit/navigator';
 import { PageStorageBucket } from '../toolkit/page-storage';
 import { type Subscribable } from '../toolkit/stream';
@@ -23,6 +24,8 @@ export interface AppServices {
   readonly splashDelays: Subscribable<number>;
   /** Values screens keep across being built anew (the dashboard's scroll offset). */
   readonly pageStorage: PageStorageBucket;
+  /** The rate-the-app prompt: initialised on the root view's first mount, asked by screens. */
+  readonly ratePrompt?: AppRatePrompt;
 }
 
 /** What the services are made from. */
@@ -41,5 +44,6 @@ export function createAppServices({ config, ports, splashDelays }: AppServicesIn
     navigatorKey: new NavigatorKey(),
     splashDelays,
     pageStorage: new PageStorageBucket(),
+    ratePrompt: new RatePromptService(ports),
   };
 }

@@ -13,6 +13,8 @@ import { FakeFiles } from './fake-files';
 import { FakeHttpClient } from './fake-http';
 import { FakeMethodChannel } from './fake-method-channel';
 import { FakeScreenOrientation } from './fake-orientation';
+import { FakePreferences } from './fake-preferences';
+import { FakePush } from './fake-push';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemBack } from './fake-system-back';
 import { FakeUncaughtErrors } from './fake-uncaught-errors';
@@ -40,6 +42,8 @@ export { FakeFiles, type RecordedWrite } from './fake-files';
 export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
 export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
+export { FakePreferences } from './fake-preferences';
+export { FakePush, type PushCall } from './fake-push';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
 export { FakeUncaughtErrors } from './fake-uncaught-errors';
@@ -62,6 +66,8 @@ export interface FakePorts extends Ports {
   readonly http: FakeHttpClient;
   readonly methodChannel: FakeMethodChannel;
   readonly orientation: FakeScreenOrientation;
+  readonly preferences: FakePreferences;
+  readonly push: FakePush;
   readonly shareSheet: FakeShareSheet;
   readonly systemBack: FakeSystemBack;
   readonly uncaughtErrors: FakeUncaughtErrors;
@@ -86,6 +92,8 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     http: new FakeHttpClient(),
     methodChannel: new FakeMethodChannel(),
     orientation: new FakeScreenOrientation(),
+    preferences: new FakePreferences(),
+    push: new FakePush(),
     shareSheet: new FakeShareSheet(),
     systemBack: new FakeSystemBack(),
     uncaughtErrors: new FakeUncaughtErrors(),

@@ -15,6 +15,8 @@ import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 import { createPreviewHttp } from './preview-http';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
+import { createPreviewPreferences } from './preview-preferences';
+import { createPreviewPush } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
 import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
@@ -56,6 +58,8 @@ export function createPreviewPorts(
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
+    preferences: createPreviewPreferences(pageStorage()),
+    push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack: createPreviewSystemBack(),
     uncaughtErrors: createPreviewUncaughtErrors(),

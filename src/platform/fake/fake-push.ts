@@ -1,0 +1,76 @@
+import {
+  type NotificationOpenedHandler,
+  type OpenedPushNotification,
+  type PushClient,
+} from '../ports';
+
+/** One call to the push client, by method name, with its arguments. */
+export type PushCall =
+  | { readonly method: 'setAppId'; readonly appId: string }
+  | { readonly method: 'addTrigger'; readonly key: string; readonly value: string }
+  | { readonly method: 'promptForPushNotificationPermission'; readonly fallbackToSettings: boolean }
+  | { readonly method: 'setNotificationOpenedHandler' };
+
+/**
+ * Records every call in order. {@link FakePush.hold} keeps the asynchronous calls pending until
+ * {@link FakePush.release}, so a test sees whether a caller waited for them;
+ * {@link FakePush.open} taps a notification, kept for the handler when none is set yet.
+ */
+export class FakePush implements PushClient {
+  readonly calls: PushCall[] = [];
+  #permission = true;
+  #held: (() => void)[] | undefined;
+  #handler: NotificationOpenedHandler | undefined;
+  readonly #untapped: OpenedPushNotification[] = [];
+
+  /** What the permission prompt answers. */
+  answerPermission(granted: boolean): this {
+    this.#permission = granted;
+    return this;
+  }
+
+  hold(): this {
+    this.#held ??= [];
+    return this;
+  }
+
+  /** Settles every held call, in call order, and stops holding. */
+  release(): void {
+    const held = this.#held ?? [];
+    this.#held = undefined;
+    for (const settle of held) settle();
+  }
+
+  /** Taps `notification`: delivered to the handler, or to the first one set. */
+  open(notification: OpenedPushNotification): void {
+    if (this.#handler) this.#handler(notification);
+    else this.#untapped.push(notification);
+  }
+
+  setAppId(appId: string): Promise<void> {
+    this.calls.push({ method: 'setAppId', appId });
+    return this.#answer(undefined);
+  }
+
+  addTrigger(key: string, value: string): Promise<void> {
+    this.calls.push({ method: 'addTrigger', key, value });
+    return this.#answer(undefined);
+  }
+
+  promptForPushNotificationPermission(fallbackToSettings: boolean): Promise<boolean> {
+    this.calls.push({ method: 'promptForPushNotificationPermission', fallbackToSettings });
+    return this.#answer(this.#permission);
+  }
+
+  setNotificationOpenedHandler(handler: NotificationOpenedHandler): void {
+    this.calls.push({ method: 'setNotificationOpenedHandler' });
+    this.#handler = handler;
+    for (const notification of this.#untapped.splice(0)) handler(notification);
+  }
+
+  #answer<T>(value: T): Promise<T> {
+    const held = this.#held;
+    if (held === undefined) return Promise.resolve(value);
+    return new Promise((resolve) => held.push(() => resolve(value)));
+  }
+}

@@ -1,0 +1,34 @@
+import { type PreferencesStore, UnavailableError } from '../ports';
+
+/** The store's own prefix in the page's storage, so its keys stay apart from the page's others. */
+const keyPrefix = 'lumivale.';
+
+/** A stored text as the value it encodes; a text that encodes none is handed back as it is. */
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under
+ * "lumivale." and its key, so they survive reloads as they survive app restarts on a phone.
+ * Without storage (a browser that denies it) every operation rejects.
+ */
+export function createPreviewPreferences(storage: Storage | undefined): PreferencesStore {
+  const reach = (): Promise<Storage> =>
+    storage === undefined
+      ? Promise.reject(new UnavailableError('Preferences storage'))
+      : Promise.resolve(storage);
+  return {
+    async get(key) {
+      const text = (await reach()).getItem(keyPrefix + key);
+      return text === null ? undefined : decode(text);
+    },
+    async set(key, value) {
+      (await reach()).setItem(keyPrefix + key, JSON.stringify(value));
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { type PushSetUpDependencies, setUpPush } from './set-up-push';

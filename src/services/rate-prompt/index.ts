@@ -1,0 +1,1 @@
+export { type AppRatePrompt, RatePromptService } from './rate-prompt-service';
