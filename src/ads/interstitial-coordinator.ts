@@ -32,16 +32,6 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
     return this.#minIntervalMs;
   }
 
-  /** Epoch milliseconds of the last show request; 0 before the first. */
-  get lastShownAt(): number {
-    return this.#lastShownAt;
-  }
-
-  /** Whether a navigation is held back while an ad is on screen. */
-  get holdsNavigation(): boolean {
-    return this.#pendingProceed !== undefined;
-  }
-
   addUnits(units: readonly InterstitialAdUnit[]): void {
     this.#units.push(...units);
   }
