@@ -1,0 +1,158 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+
+import { type PullGeometry, pullGeometry } from './pull-geometry';
+
+/** The circle the indicator is drawn in, in pixels. */
+const indicatorSize = 40;
+/** The arc inside the circle, in pixels. */
+const arcSize = 18;
+/** The progress indicator draws on a 44-unit canvas; its thickness is given in those units. */
+const indicatorCanvas = 44;
+
+type Phase =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'pulling'; readonly geometry: PullGeometry }
+  | { readonly kind: 'refreshing' };
+
+export interface PullToRefreshProps {
+  /** Runs when the user lets go past the threshold; the indicator spins until it settles. */
+  readonly onRefresh: () => Promise<void>;
+  /** The scrolling view inside; a pull starts only while it is scrolled to its top. */
+  readonly scroller: RefObject<HTMLElement | null>;
+  /** Where the indicator rests below the top edge while refreshing, in pixels. */
+  readonly displacement?: number;
+  /** The indicator's stroke width, in pixels. */
+  readonly strokeWidth?: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * Pull-to-refresh around a scrolling view: pulling down with a finger while the view is at its
+ * top brings a circular indicator down from above; letting go past the threshold settles it
+ * `displacement` below the top edge, spinning until `onRefresh` has settled, and then it goes.
+ * Letting go earlier lets it go back up. While pulling, the page itself does not scroll.
+ */
+export function PullToRefresh({
+  onRefresh,
+  scroller,
+  displacement = 40,
+  strokeWidth = 2.5,
+  children,
+}: PullToRefreshProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
+  // The latest callback, so the listeners attached once always call the current one.
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  }, [onRefresh]);
+
+  useEffect(() => {
+    const element = root.current;
+    if (element === null) return undefined;
+    // Where the finger touched while the view was at its top; undefined: no pull possible.
+    let startY: number | undefined;
+    let pulling = false;
+    let refreshing = false;
+    let armed = false;
+    const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
+
+    const onStart = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      startY = !refreshing && event.touches.length === 1 && atTop() ? y : undefined;
+      pulling = false;
+      armed = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (startY === undefined || y === undefined) return;
+      const distance = y - startY;
+      if (!pulling) {
+        // A gesture that begins upwards scrolls the view and never becomes a pull.
+        if (distance < 0 || !atTop()) startY = undefined;
+        if (distance <= 0 || !atTop()) return;
+        pulling = true;
+      }
+      if (event.cancelable) event.preventDefault();
+      const geometry = pullGeometry(
+        Math.max(distance, 0),
+        element.clientHeight,
+        displacement,
+        indicatorSize,
+      );
+      armed = geometry.armed;
+      setPhase({ kind: 'pulling', geometry });
+    };
+    const onEnd = () => {
+      if (!pulling) return;
+      pulling = false;
+      startY = undefined;
+      if (!armed) {
+        setPhase({ kind: 'idle' });
+        return;
+      }
+      refreshing = true;
+      setPhase({ kind: 'refreshing' });
+      void refresh.current().finally(() => {
+        refreshing = false;
+        setPhase({ kind: 'idle' });
+      });
+    };
+
+    element.addEventListener('touchstart', onStart, { passive: true });
+    // Not passive: a pull must keep the page from scrolling (or the browser from reloading).
+    element.addEventListener('touchmove', onMove, { passive: false });
+    element.addEventListener('touchend', onEnd);
+    element.addEventListener('touchcancel', onEnd);
+    return () => {
+      element.removeEventListener('touchstart', onStart);
+      element.removeEventListener('touchmove', onMove);
+      element.removeEventListener('touchend', onEnd);
+      element.removeEventListener('touchcancel', onEnd);
+    };
+  }, [scroller, displacement]);
+
+  const geometry = phase.kind === 'pulling' ? phase.geometry : undefined;
+  const thickness = (strokeWidth * indicatorCanvas) / arcSize;
+
+  return (
+    <Box ref={root} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      {children}
+      {phase.kind !== 'idle' && (
+        <Paper
+          elevation={2}
+          sx={{
+            position: 'absolute',
+            left: '50%',
+            top: `${geometry?.top ?? displacement}px`,
+            width: indicatorSize,
+            height: indicatorSize,
+            ml: `${-indicatorSize / 2}px`,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            bgcolor: 'background.default',
+            opacity: geometry === undefined ? 1 : Math.min(1, geometry.progress * 1.5),
+            pointerEvents: 'none',
+          }}
+        >
+          {geometry === undefined ? (
+            <CircularProgress aria-label="Refresh" size={arcSize} thickness={thickness} />
+          ) : (
+            <CircularProgress
+              aria-label="Refresh"
+              variant="determinate"
+              value={Math.min(1, geometry.progress * 1.5) * 80}
+              size={arcSize}
+              thickness={thickness}
+            />
+          )}
+        </Paper>
+      )}
+    </Box>
+  );
+}
