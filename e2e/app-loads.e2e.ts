@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { appPath } from './support/app-page';
+
 test('the app page loads at phone size without console errors and with its fonts', async ({
   page,
 }) => {
@@ -9,7 +11,7 @@ test('the app page loads at phone size without console errors and with its fonts
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto('/index.html');
+  await page.goto(appPath());
   await page.evaluate(() => document.fonts.ready);
   const fonts = await page.evaluate(async () => {
     await Promise.all([

@@ -1,8 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { appPath } from './support/app-page';
+
 /** Opens the app and waits for the splash to hand over to the dashboard. */
 export async function openDashboard(page: Page, query = ''): Promise<Locator> {
-  await page.goto(`/index.html${query}`);
+  await page.goto(appPath(query));
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible({ timeout: 10_000 });
   await page.evaluate(() => document.fonts.ready);

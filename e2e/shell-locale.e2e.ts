@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 
+import { appPath } from './support/app-page';
+
 test.describe('the layout direction follows the device’s first language', () => {
   for (const { locale, dir, lang } of [
     { locale: 'iw', dir: 'rtl', lang: 'he' },
     { locale: 'fr,ar', dir: 'ltr', lang: 'en-US' },
   ]) {
     test(`a device preferring "${locale}" runs ${dir} in ${lang}`, async ({ page }) => {
-      await page.goto(`/index.html?locale=${locale}`);
+      await page.goto(appPath({ locale }));
       const html = page.locator('html');
       await expect(html).toHaveAttribute('dir', dir);
       await expect(html).toHaveAttribute('lang', lang);

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
+import { appPath } from './support/app-page';
+
 const splashPicture = 'downloaded_assets/splash_1699962997874.png';
 
 test('the app opens on the splash: covering picture, logo and the indicator on its place', async ({
   page,
 }) => {
-  await page.goto('/index.html');
+  await page.goto(appPath());
   const splash = page.getByRole('main');
   await expect(splash).toBeVisible();
 
@@ -42,7 +44,7 @@ test('the splash hands over to the home screen after about 3 seconds, and back t
   page,
 }) => {
   await page.goto('about:blank');
-  await page.goto('/index.html');
+  await page.goto(appPath());
   await expect(page.getByRole('main')).toBeVisible();
   const shownAt = Date.now();
 

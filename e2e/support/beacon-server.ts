@@ -2,6 +2,7 @@ import { test as base } from '@playwright/test';
 
 import { appBeaconKeys } from '../../server/app-keys';
 import { type BeaconServer, startBeaconServer } from '../../server/beacon-server';
+import { appPath } from './app-page';
 
 export { expect } from '@playwright/test';
 
@@ -22,5 +23,5 @@ export const test = base.extend<{ beacon: BeaconServer }>({
 
 /** The app page's address with the phone's beacon host sent to `beacon`. */
 export function appWithBeacon(beacon: BeaconServer): string {
-  return `/index.html?${new URLSearchParams({ beacon: beacon.url }).toString()}`;
+  return appPath({ beacon: beacon.url });
 }

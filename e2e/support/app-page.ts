@@ -1,0 +1,14 @@
+/**
+ * Settings of the simulated phone that most browser tests start from: consent already given, so no
+ * consent form covers the screen, and no ad fill, so no interstitial stands between the screens
+ * under test. Tests about ads or consent override them.
+ */
+const quietPhone: Readonly<Record<string, string>> = { consent: 'obtained', adFill: '0' };
+
+/** The app page's address with the quiet phone's settings, overridden by `settings`. */
+export function appPath(settings: Readonly<Record<string, string>> | string = {}): string {
+  const given =
+    typeof settings === 'string' ? Object.fromEntries(new URLSearchParams(settings)) : settings;
+  const query = new URLSearchParams({ ...quietPhone, ...given });
+  return `/index.html?${query.toString()}`;
+}
