@@ -30,5 +30,5 @@ export function createPreviewPreferences(storage: Storage | undefined): Preferen
     async set(key, value) {
       (await reach()).setItem(keyPrefix + key, JSON.stringify(value));
     },
-  };
+  } satisfies PreferencesStore;
 }

@@ -76,5 +76,5 @@ export function createPreviewPush(device: PreviewDevice): PushClient {
       handler = next;
       for (const notification of untapped.splice(0)) next(notification);
     },
-  };
+  } satisfies PushClient;
 }

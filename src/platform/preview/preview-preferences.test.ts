@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { UnavailableError } from '../ports';
+import { createPreviewPreferences } from './preview-preferences';
+
+beforeEach(() => {
+  window.localStorage.clear();
+});
+
+describe('the preview preferences', () => {
+  it('keeps each kind of value under its own prefix, where a reload finds it again', async () => {
+    const preferences = createPreviewPreferences(window.localStorage);
+    await preferences.set('rateApp_minimumDate', 1_772_445_600_000);
+    await preferences.set('rateApp_doNotOpenAgain', true);
+    await preferences.set('greeting', 'hello');
+
+    expect(window.localStorage.getItem('lumivale.rateApp_minimumDate')).toBe('1772445600000');
+    const reloaded = createPreviewPreferences(window.localStorage);
+    expect(
+      await Promise.all(
+        ['rateApp_minimumDate', 'rateApp_doNotOpenAgain', 'greeting', 'absent'].map((key) =>
+          reloaded.get(key),
+        ),
+      ),
+    ).toEqual([1_772_445_600_000, true, 'hello', undefined]);
+  });
+
+  it('hands back a stored text that encodes no value as that text', async () => {
+    window.localStorage.setItem('lumivale.rateApp_launches', 'three');
+
+    expect(await createPreviewPreferences(window.localStorage).get('rateApp_launches')).toBe(
+      'three',
+    );
+  });
+
+  it('rejects every operation where the browser denies storage', async () => {
+    const preferences = createPreviewPreferences(undefined);
+
+    await expect(preferences.get('rateApp_launches')).rejects.toBeInstanceOf(UnavailableError);
+    await expect(preferences.set('rateApp_launches', 1)).rejects.toBeInstanceOf(UnavailableError);
+  });
+});

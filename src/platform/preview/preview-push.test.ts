@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+
+import { type OpenedPushNotification } from '../ports';
+import { type PreviewDevice } from './device';
+import { createPreviewPush } from './preview-push';
+import { parsePreviewSettings } from './settings';
+
+function device(): PreviewDevice {
+  return {
+    settings: parsePreviewSettings(''),
+    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+  };
+}
+
+describe('the preview push client', () => {
+  it('records the calls, grants permission and hands taps to the handler', async () => {
+    const phone = device();
+    const push = createPreviewPush(phone);
+    const opened: OpenedPushNotification[] = [];
+
+    await push.setAppId('b2f7c9e4-1a6d-4c3b-9e85-7d0a4f2c6e19');
+    await push.addTrigger('prompt_ios', 'true');
+    expect(await push.promptForPushNotificationPermission(false)).toBe(true);
+    push.setNotificationOpenedHandler((notification) => opened.push(notification));
+    phone.push?.open({ launchUrl: 'https://example.com', additionalData: { path: 'x' } });
+
+    expect(phone.push?.calls).toEqual([
+      { method: 'setAppId', appId: 'b2f7c9e4-1a6d-4c3b-9e85-7d0a4f2c6e19' },
+      { method: 'addTrigger', key: 'prompt_ios', value: 'true' },
+      { method: 'promptForPushNotificationPermission', fallbackToSettings: false },
+      { method: 'setNotificationOpenedHandler' },
+    ]);
+    expect(opened).toEqual([{ launchUrl: 'https://example.com', additionalData: { path: 'x' } }]);
+  });
+
+  it('keeps a tap made before the handler for it, and only what a notification can hold', () => {
+    const phone = device();
+    const push = createPreviewPush(phone);
+    const opened: OpenedPushNotification[] = [];
+
+    phone.push?.open({ additionalData: { path: 'korvanev3://about' } });
+    phone.push?.open({ launchUrl: 42, additionalData: ['korvanev3://about'] });
+    push.setNotificationOpenedHandler((notification) => opened.push(notification));
+
+    expect(opened).toEqual([{ additionalData: { path: 'korvanev3://about' } }, {}]);
+  });
+});
