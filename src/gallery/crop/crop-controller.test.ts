@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { CropController } from './crop-controller';
+
+const rect = { x: 1, y: 2, width: 3, height: 4 };
+const png = new Uint8Array([137, 80, 78, 71]);
+
+describe('CropController', () => {
+  it('crops what the frame covers when asked, even after the view has left', async () => {
+    const cropper = vi.fn(() => Promise.resolve(png));
+    const controller = new CropController(cropper);
+    let frame = rect;
+    const detach = controller.attach(() => ({ bytes: png, rect: frame }));
+
+    const cropped = controller.crop();
+    frame = { ...rect, x: 50 };
+    detach();
+
+    await expect(cropped).resolves.toBe(png);
+    expect(cropper).toHaveBeenCalledWith({ bytes: png, rect });
+  });
+
+  it.each([
+    { name: 'no view is attached', attach: (_controller: CropController) => undefined },
+    {
+      name: 'the view has no frame yet',
+      attach: (controller: CropController) => controller.attach(() => undefined),
+    },
+    {
+      name: 'the view has been detached',
+      attach: (controller: CropController) => controller.attach(() => ({ bytes: png, rect }))(),
+    },
+  ])('rejects when $name', async ({ attach }) => {
+    const cropper = vi.fn(() => Promise.resolve(png));
+    const controller = new CropController(cropper);
+    attach(controller);
+
+    await expect(controller.crop()).rejects.toThrow(/no frame/);
+    expect(cropper).not.toHaveBeenCalled();
+  });
+
+  it('keeps a newer view attached when an older one detaches late', async () => {
+    const controller = new CropController(({ rect: framed }) =>
+      Promise.resolve(new Uint8Array([framed.x])),
+    );
+    const detachOld = controller.attach(() => ({ bytes: png, rect }));
+    controller.attach(() => ({ bytes: png, rect: { ...rect, x: 9 } }));
+    detachOld();
+
+    await expect(controller.crop()).resolves.toEqual(new Uint8Array([9]));
+  });
+});

@@ -1,0 +1,53 @@
+import { browserCropRunners, cropToPng } from './crop-to-png';
+import { type PixelRect } from './pixel-rect';
+
+/** What the crop view shows at a moment: the picture and the pixels its frame covers. */
+export interface CropSnapshot {
+  readonly bytes: Uint8Array;
+  readonly rect: PixelRect;
+  /** A canvas element of the view's page, for browsers that can only crop on one. */
+  readonly createCanvas?: () => HTMLCanvasElement;
+}
+
+/** Crops a snapshot to PNG bytes. */
+export type SnapshotCropper = (snapshot: CropSnapshot) => Promise<Uint8Array>;
+
+const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas }) =>
+  cropToPng(bytes, rect, browserCropRunners(createCanvas));
+
+/**
+ * The viewer's handle of its crop view. The view attaches itself while it is on screen;
+ * {@link CropController.crop} takes what the frame covers at the moment of the call, and the crop
+ * runs on after the view has left the screen.
+ */
+export class CropController {
+  readonly #cropper: SnapshotCropper;
+  #view: (() => CropSnapshot | undefined) | undefined;
+
+  constructor(cropper: SnapshotCropper = cropInBrowser) {
+    this.#cropper = cropper;
+  }
+
+  /**
+   * Lets `view` answer for the crop view from now on; the returned function detaches it again
+   * (and does nothing once another view has attached).
+   */
+  attach(view: () => CropSnapshot | undefined): () => void {
+    this.#view = view;
+    return () => {
+      if (this.#view === view) this.#view = undefined;
+    };
+  }
+
+  /**
+   * Starts a rectangular crop of the attached view's picture to its frame and answers the PNG
+   * bytes. Rejects when no view is attached or its frame is not placed yet.
+   */
+  crop(): Promise<Uint8Array> {
+    const snapshot = this.#view?.();
+    if (snapshot === undefined) {
+      return Promise.reject(new Error('The crop view has no frame on a picture to crop.'));
+    }
+    return this.#cropper(snapshot);
+  }
+}

@@ -1,0 +1,179 @@
+import 'react-image-crop/dist/ReactCrop.css';
+
+import Box from '@mui/material/Box';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ReactCrop } from 'react-image-crop';
+
+import { argbToCss } from '../../toolkit/theme';
+import { useElementSize } from '../../toolkit/use-element-size';
+import { type CropController } from './crop-controller';
+import { CropCornerHandle } from './crop-handle';
+import { centredFrame, type PercentRect, pixelRectOf, type PixelSize } from './pixel-rect';
+
+/** Black at alpha 100 of 255, above and below the crop view. */
+const bandColour = argbToCss(0x64000000);
+
+/** The crop view's base colour, around the picture. */
+const baseColour = '#ffffff';
+
+const cropLabels = {
+  cropArea: 'Crop frame',
+  nwDragHandle: 'Resize the crop frame from the top left',
+  nDragHandle: 'Resize the crop frame from the top',
+  neDragHandle: 'Resize the crop frame from the top right',
+  eDragHandle: 'Resize the crop frame from the right',
+  seDragHandle: 'Resize the crop frame',
+  sDragHandle: 'Resize the crop frame from the bottom',
+  swDragHandle: 'Resize the crop frame from the bottom left',
+  wDragHandle: 'Resize the crop frame from the left',
+};
+
+/**
+ * The crop view's own handles: only the bottom-right one stays, as a round touch target under
+ * the drawn disc; the other corners show nothing.
+ */
+const handleStyles = {
+  '& .ReactCrop__drag-handle': { display: 'none' },
+  '& .ReactCrop__drag-handle.ord-se': {
+    display: 'block',
+    width: 44,
+    height: 44,
+    border: 'none',
+    borderRadius: '50%',
+    background: 'transparent',
+  },
+  '& .ReactCrop__selection-addon': { pointerEvents: 'none' },
+  '& .ReactCrop__crop-selection:focus:not(:focus-visible)': { outline: 'none' },
+} as const;
+
+/** The frame as the user left it, kept only for the screen ratio it was drawn at. */
+interface PlacedFrame {
+  readonly aspect: number;
+  readonly rect: PercentRect;
+}
+
+/** The picture's size scaled to fit `area` whole. */
+function containedSize(picture: PixelSize, area: PixelSize): PixelSize {
+  const scale = Math.min(area.width / picture.width, area.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+/** Shows `bytes` in the image element for as long as it is mounted. */
+function useBytesAsSource(bytes: Uint8Array) {
+  return useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image === null) return undefined;
+      const content = new Uint8Array(bytes.length);
+      content.set(bytes);
+      const url = URL.createObjectURL(new Blob([content]));
+      image.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [bytes],
+  );
+}
+
+export interface CropPageProps {
+  /** The encoded picture to crop. */
+  readonly bytes: Uint8Array;
+  /** The viewer's handle of this view, through which the crop button crops. */
+  readonly controller: CropController;
+}
+
+/**
+ * The cropping page: a black band 16 high, the crop view, and a black band 80 high. The crop
+ * view shows the picture whole on white with a frame of the screen's aspect ratio, which the user
+ * moves and resizes (at that ratio) with the handle at its bottom-right corner; the picture
+ * itself does not zoom. The frame starts as the largest one that fits, centred.
+ */
+export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
+  // A layer the size of the screen, measured for the frame's aspect ratio.
+  const [screenProbe, screen] = useElementSize<HTMLDivElement>();
+  const [cropArea, area] = useElementSize<HTMLDivElement>();
+  const [picture, setPicture] = useState<PixelSize>();
+  const [placed, setPlaced] = useState<PlacedFrame>();
+  const imageRef = useRef<HTMLImageElement | null>(null);
+  const showBytes = useBytesAsSource(bytes);
+
+  const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
+  const frame =
+    aspect === undefined || picture === undefined
+      ? undefined
+      : placed?.aspect === aspect
+        ? placed.rect
+        : centredFrame(aspect, picture);
+  const shown =
+    picture !== undefined && area.width > 0 && area.height > 0
+      ? containedSize(picture, area)
+      : undefined;
+
+  useEffect(
+    () =>
+      controller.attach(() => {
+        if (frame === undefined || picture === undefined) return undefined;
+        const page = imageRef.current?.ownerDocument;
+        return {
+          bytes,
+          rect: pixelRectOf(frame, picture),
+          ...(page && { createCanvas: () => page.createElement('canvas') }),
+        };
+      }),
+    [controller, bytes, frame, picture],
+  );
+
+  const attachImage = useCallback(
+    (image: HTMLImageElement | null) => {
+      imageRef.current = image;
+      return showBytes(image);
+    },
+    [showBytes],
+  );
+
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box
+        ref={screenProbe}
+        aria-hidden
+        sx={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}
+      />
+      <Box sx={{ height: 16, flexShrink: 0, bgcolor: bandColour }} />
+      <Box
+        ref={cropArea}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: baseColour,
+          ...handleStyles,
+        }}
+      >
+        <ReactCrop
+          {...(frame && { crop: { unit: '%', ...frame } })}
+          {...(aspect !== undefined && { aspect })}
+          keepSelection
+          ariaLabels={cropLabels}
+          onChange={(_pixels, percent) => {
+            if (aspect !== undefined) setPlaced({ aspect, rect: percent });
+          }}
+          renderSelectionAddon={() => <CropCornerHandle />}
+          style={{ visibility: shown ? 'visible' : 'hidden' }}
+        >
+          <img
+            ref={attachImage}
+            alt=""
+            decoding="async"
+            draggable={false}
+            onLoad={({ currentTarget }) =>
+              setPicture({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight })
+            }
+            style={shown && { width: shown.width, height: shown.height, maxWidth: 'none' }}
+          />
+        </ReactCrop>
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, bgcolor: bandColour }} />
+    </Box>
+  );
+}
