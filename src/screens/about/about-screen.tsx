@@ -33,7 +33,15 @@ export function AboutScreen({ config }: { readonly config: AboutConfig }) {
   const about = currentAboutConfig(app, config);
   return (
     <ActivityScreenFrame config={about}>
-      <Box sx={(theme) => ({ position: 'absolute', inset: 0, ...alwaysVisibleScrollbar(theme) })}>
+      <Box
+        sx={(theme) => ({
+          position: 'absolute',
+          inset: 0,
+          ...alwaysVisibleScrollbar(theme),
+          // A gutter on both sides keeps the centred column centred beside the track.
+          scrollbarGutter: 'stable both-edges',
+        })}
+      >
         <Box
           sx={{
             minHeight: '100%',

@@ -76,7 +76,7 @@ function DrawerDividerRow({ divider }: { readonly divider: DrawerDivider }) {
         height: divider.height,
         display: 'flex',
         alignItems: 'center',
-        ps: `${divider.indent}px`,
+        pl: `${divider.indent}px`,
       }}
     >
       <Divider

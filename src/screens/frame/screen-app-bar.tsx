@@ -58,7 +58,8 @@ function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
         justifyContent: 'center',
       }}
     >
-      <Tooltip title={label}>
+      {/* Shown on a long press or a hover, not when focus merely lands on the button. */}
+      <Tooltip title={label} disableFocusListener>
         <IconButton color="inherit" aria-label={label} onClick={press}>
           {icon}
         </IconButton>
