@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+
+import { type GalleryImage } from '../../config';
+import { FakeAssets, FakeDiagnostics } from '../../platform/fake';
+import { NetworkError } from '../../platform/ports';
+import { cubitTest } from '../../toolkit/cubit-test';
+import { PhotoActionCubit } from './photo-action-cubit';
+import { type PhotoActionState } from './photo-action-states';
+import { preparationFailureText, preparationNetworkFailureText } from './photo-action-texts';
+
+function picture(path: string): GalleryImage {
+  return {
+    image: { path, width: 1440, height: 2560 },
+    title: path,
+    description: '',
+    fileName: `${path}.jpg`,
+  };
+}
+
+const seven = picture('downloaded_assets/gallery/file_7.jpg');
+const eight = picture('downloaded_assets/gallery/file_8.jpg');
+const bytesOfSeven = new Uint8Array([0xff, 0xd8, 7]);
+const bytesOfEight = new Uint8Array([0xff, 0xd8, 8]);
+
+function timeoutError(): Error {
+  const error = new Error('the read timed out');
+  error.name = 'TimeoutError';
+  return error;
+}
+
+const preparing: PhotoActionState = { kind: 'PhotoPreparing' };
+const viewing: PhotoActionState = { kind: 'PhotoViewing' };
+
+function setUp() {
+  const assets = new FakeAssets()
+    .put(seven.image.path, bytesOfSeven)
+    .put(eight.image.path, bytesOfEight);
+  const diagnostics = new FakeDiagnostics();
+  return { assets, diagnostics, cubit: new PhotoActionCubit({ assets, diagnostics }) };
+}
+
+describe('PhotoActionCubit', () => {
+  it('starts viewing', () => {
+    expect(setUp().cubit.state).toEqual(viewing);
+  });
+
+  it('reads the picture and hands its bytes to cropping', async () => {
+    const { assets, cubit } = setUp();
+    await cubitTest({
+      build: () => cubit,
+      act: (holder) => holder.prepareWallpaper(seven),
+      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfSeven }],
+      verify: () => expect(assets.reads).toEqual([seven.image.path]),
+    });
+  });
+
+  it.each([
+    [
+      'a failed transfer',
+      new NetworkError('asset', 'the network is down'),
+      preparationNetworkFailureText,
+    ],
+    ['a timed-out transfer', timeoutError(), preparationNetworkFailureText],
+    ['a missing asset', new Error('Unable to load asset'), preparationFailureText],
+  ])('reports %s with its text and in the debug log', async (_case, error, message) => {
+    const { assets, diagnostics, cubit } = setUp();
+    assets.failWith(seven.image.path, error);
+    await cubitTest({
+      build: () => cubit,
+      act: (holder) => holder.prepareWallpaper(seven),
+      expect: [preparing, { kind: 'PhotoActionFailed', message }],
+      verify: () => expect(diagnostics.debugPrinted).toEqual([String(error)]),
+    });
+  });
+
+  it('reads again when pressed after a cancelled crop, and cancelling returns to viewing', async () => {
+    await cubitTest({
+      build: () => setUp().cubit,
+      act: async (holder) => {
+        await holder.prepareWallpaper(seven);
+        holder.cancelCropping();
+        await holder.prepareWallpaper(seven);
+        holder.startCropping();
+      },
+      expect: [
+        preparing,
+        { kind: 'PhotoCropping', bytes: bytesOfSeven },
+        viewing,
+        preparing,
+        { kind: 'PhotoCropping', bytes: bytesOfSeven },
+        preparing,
+      ],
+    });
+  });
+
+  it('crops the picture of the latest press when two reads overlap', async () => {
+    await cubitTest({
+      build: () => setUp().cubit,
+      act: (holder) =>
+        Promise.all([holder.prepareWallpaper(seven), holder.prepareWallpaper(eight)]),
+      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfEight }],
+    });
+  });
+
+  it('publishes nothing once closed while reading', async () => {
+    await cubitTest({
+      build: () => setUp().cubit,
+      act: async (holder) => {
+        const reading = holder.prepareWallpaper(seven);
+        holder.close();
+        await reading;
+      },
+      expect: [preparing],
+    });
+  });
+});

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { findHeroElement } from './hero-element';
+import { flyHero, heroTransitionName } from './hero-flight';
+
+/** What a view transition saw: the names in force when each view was captured. */
+interface Captures {
+  old: Record<string, string>;
+  new: Record<string, string>;
+}
+
+function namesOf(elements: readonly HTMLElement[]): Record<string, string> {
+  return Object.fromEntries(
+    elements.map((element) => [element.id, element.style.viewTransitionName]),
+  );
+}
+
+/** A browser with the View Transitions API that records the names it captured. */
+function installViewTransitions(elements: () => readonly HTMLElement[]): Captures {
+  const captures: Captures = { old: {}, new: {} };
+  const start = (update?: ViewTransitionUpdateCallback | StartViewTransitionOptions) => {
+    captures.old = namesOf(elements());
+    const done = Promise.resolve().then(async () => {
+      if (typeof update === 'function') await update();
+      captures.new = namesOf(elements());
+    });
+    return { ready: done, finished: done, updateCallbackDone: done } as unknown as ViewTransition;
+  };
+  vi.stubGlobal('matchMedia', () => ({ matches: false }));
+  Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
+  return captures;
+}
+
+function element(id: string): HTMLElement {
+  const made = document.createElement('div');
+  made.id = id;
+  document.body.append(made);
+  return made;
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'startViewTransition');
+  document.body.replaceChildren();
+});
+
+describe('flyHero', () => {
+  it('names the tile in the old view, only the picture in the new one, and neither after', async () => {
+    const tile = element('tile');
+    const picture = element('picture');
+    const captures = installViewTransitions(() => [tile, picture]);
+
+    await flyHero({ tag: '12', from: tile, land: () => picture });
+
+    expect(captures.old).toEqual({ tile: 'hero-12', picture: '' });
+    expect(captures.new).toEqual({ tile: '', picture: 'hero-12' });
+    expect(namesOf([tile, picture])).toEqual({ tile: '', picture: '' });
+  });
+
+  it('still flies when the landing element shows up asynchronously', async () => {
+    const tile = element('tile');
+    const picture = element('picture');
+    const captures = installViewTransitions(() => [tile, picture]);
+
+    await flyHero({ tag: '3', from: tile, land: () => Promise.resolve(picture) });
+
+    expect(captures.new.picture).toBe('hero-3');
+  });
+
+  it('only lands where the browser has no View Transitions API', async () => {
+    const tile = element('tile');
+    const land = vi.fn(() => element('picture'));
+
+    await flyHero({ tag: '1', from: tile, land });
+
+    expect(land).toHaveBeenCalledTimes(1);
+    expect(tile.style.viewTransitionName).toBe('');
+  });
+
+  it('only lands when the user prefers reduced motion', async () => {
+    const tile = element('tile');
+    const captures = installViewTransitions(() => [tile]);
+    vi.stubGlobal('matchMedia', () => ({ matches: true }));
+    const land = vi.fn(() => undefined);
+
+    await flyHero({ tag: '1', from: tile, land });
+
+    expect(land).toHaveBeenCalledTimes(1);
+    expect(captures.old).toEqual({});
+  });
+
+  it('changes the views even when the landing fails, and clears the names', async () => {
+    const tile = element('tile');
+    installViewTransitions(() => [tile]);
+
+    await expect(
+      flyHero({ tag: '1', from: tile, land: () => Promise.reject(new Error('gone')) }),
+    ).resolves.toBeUndefined();
+    expect(tile.style.viewTransitionName).toBe('');
+  });
+});
+
+describe('heroTransitionName', () => {
+  it.each([
+    ['12', 'hero-12'],
+    ['zoom', 'hero-zoom'],
+    ['a b/c', 'hero-a_32_b_47_c'],
+  ])('names the tag %j as %j', (tag, name) => {
+    expect(heroTransitionName(tag)).toBe(name);
+  });
+});
+
+describe('findHeroElement', () => {
+  it('finds the element with the tag outside inert subtrees', () => {
+    const covered = element('covered');
+    covered.setAttribute('inert', '');
+    const coveredTile = document.createElement('div');
+    coveredTile.setAttribute('data-hero-tag', '7');
+    covered.append(coveredTile);
+    const tile = element('tile');
+    tile.setAttribute('data-hero-tag', '7');
+    element('other').setAttribute('data-hero-tag', '17');
+
+    expect(findHeroElement('7')).toBe(tile);
+    expect(findHeroElement('8')).toBeUndefined();
+  });
+});

@@ -1,0 +1,202 @@
+import 'photoswipe/style.css';
+
+import Box from '@mui/material/Box';
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { heroTagAttribute } from '../hero';
+import { type Unsubscribe } from '../stream';
+import { type PagerController } from './pager-controller';
+import { pagerOptions, type PagerSlide } from './photoswipe-options';
+import { type ScaleStateController } from './scale-state-controller';
+import { classifyZoom, type ZoomState } from './zoom-state';
+
+/** One page of a {@link ZoomPager}: a picture whose pixel size is known before it loads. */
+export interface ZoomPagerPicture {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  /** The picture's text alternative. */
+  readonly alt: string;
+  /** A small picture to show on the opening page until the full one has loaded. */
+  readonly placeholderSrc?: string;
+  /** Written to the page's picture as its hero tag, for flights to and from it. */
+  readonly heroTag?: string;
+}
+
+export interface ZoomPagerProps {
+  readonly pictures: readonly ZoomPagerPicture[];
+  /** The page to open on, and where the pager stands while mounted. */
+  readonly pager: PagerController;
+  /** The zoom state of the picture on screen, shared by all pages. */
+  readonly scaleState: ScaleStateController;
+  /** The colour behind the pictures, as CSS. */
+  readonly background: string;
+  /** Names the pager for assistive technology. */
+  readonly label: string;
+  /** Called with the new index whenever another page has settled on screen. */
+  readonly onPageChanged?: (index: number) => void;
+  /** Called on a single tap (on release; never for a double tap or a drag). */
+  readonly onTap?: () => void;
+}
+
+/** How the zoom state of `slide` reads against its own landmarks. */
+function zoomStateOf(slide: PagerSlide): ZoomState {
+  return classifyZoom(slide.currZoomLevel, {
+    initial: slide.zoomLevels.initial,
+    covering: slide.zoomLevels.secondary,
+    // One picture pixel per device pixel; zoom level 1 is one per CSS pixel.
+    natural: 1 / (globalThis.devicePixelRatio || 1),
+  });
+}
+
+/** Keeps PhotoSwipe's pointer maths right for a pager that is not at the page's top left. */
+function alignPointerOffset(pswp: PhotoSwipe): void {
+  const box = pswp.element?.getBoundingClientRect();
+  if (!box) return;
+  pswp.offset.x = box.left + globalThis.scrollX;
+  pswp.offset.y = box.top + globalThis.scrollY;
+}
+
+/**
+ * A horizontal pager of zoomable, pannable pictures, laid out at its own size (PhotoSwipe run
+ * inline with its own interface hidden). Pages stand 1.1 widths apart; each opens contained and
+ * zooms from contained to twice covering; a double tap zooms from the opening scale to covering
+ * and from anything else back; a zoomed picture pans without paging. Only the page on screen and
+ * its neighbours are loaded.
+ */
+export function ZoomPager({
+  pictures,
+  pager,
+  scaleState,
+  background,
+  label,
+  onPageChanged,
+  onTap,
+}: ZoomPagerProps): ReactNode {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const handlers = useRef({ onPageChanged, onTap });
+  useLayoutEffect(() => {
+    handlers.current = { onPageChanged, onTap };
+  });
+
+  useEffect(() => {
+    const host = hostRef.current;
+    if (!host) return undefined;
+    const slides: SlideData[] = pictures.map((picture) => ({
+      src: picture.src,
+      width: picture.width,
+      height: picture.height,
+      alt: picture.alt,
+      msrc: picture.placeholderSrc,
+      heroTag: picture.heroTag,
+    }));
+    const stops: Unsubscribe[] = [];
+    let pswp: PhotoSwipe | undefined;
+    // Started a moment later so that a mount React undoes at once (StrictMode) builds nothing.
+    const start = setTimeout(() => {
+      const instance = new PhotoSwipe(
+        pagerOptions({
+          slides,
+          initialIndex: pager.initialPage,
+          host,
+          onTap: () => handlers.current.onTap?.(),
+          onDoubleTap: (point) => {
+            const slide = instance.currSlide;
+            if (!slide) return;
+            const target =
+              zoomStateOf(slide) === 'initial'
+                ? slide.zoomLevels.secondary
+                : slide.zoomLevels.initial;
+            slide.zoomTo(target, point, instance.options.zoomAnimationDuration);
+          },
+        }),
+      );
+      pswp = instance;
+      let opened = false;
+      const report = () => {
+        const slide = instance.currSlide;
+        if (opened && slide) scaleState.report(zoomStateOf(slide));
+      };
+      instance.on('firstUpdate', () => {
+        instance.element?.setAttribute('role', 'region');
+        instance.element?.setAttribute('aria-label', label);
+      });
+      instance.on('updateScrollOffset', () => alignPointerOffset(instance));
+      instance.on('pointerDown', () => alignPointerOffset(instance));
+      // Zoom levels of a picture smaller than the view: never below contained.
+      instance.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+        zoomLevels.min = zoomLevels.initial;
+      });
+      instance.on('slideInit', ({ slide }) => {
+        const tag: unknown = slide.data.heroTag;
+        if (typeof tag === 'string') slide.container.setAttribute(heroTagAttribute, tag);
+      });
+      // While opening PhotoSwipe reports the picture as zoomed out; states count from then on.
+      instance.on('openingAnimationEnd', () => {
+        opened = true;
+        report();
+        stops.push(
+          pager.attach({
+            position: () => {
+              const { mainScroll } = instance;
+              const width = mainScroll.slideWidth;
+              const shift = width > 0 ? (mainScroll.getCurrSlideX() - mainScroll.x) / width : 0;
+              return instance.potentialIndex + shift;
+            },
+            pictureElement: () => instance.currSlide?.container,
+          }),
+        );
+      });
+      instance.on('zoomPanUpdate', ({ slide }) => {
+        if (slide === instance.currSlide) report();
+      });
+      instance.on('change', () => {
+        report();
+        if (opened) handlers.current.onPageChanged?.(instance.currIndex);
+      });
+      stops.push(
+        scaleState.attach({
+          zoomToCover: () => {
+            const slide = instance.currSlide;
+            slide?.zoomTo(
+              slide.zoomLevels.secondary,
+              undefined,
+              instance.options.zoomAnimationDuration,
+            );
+          },
+        }),
+      );
+      instance.init();
+      if (typeof ResizeObserver !== 'undefined') {
+        const observer = new ResizeObserver(() => instance.updateSize());
+        observer.observe(host);
+        stops.push(() => observer.disconnect());
+      }
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      for (const stop of stops) stop();
+      pswp?.destroy();
+    };
+  }, [pictures, pager, scaleState, label]);
+
+  return (
+    <Box
+      ref={hostRef}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        // Keeps PhotoSwipe's own stacking order inside the pager.
+        isolation: 'isolate',
+        '--pswp-bg': background,
+        '--pswp-placeholder-bg': 'transparent',
+        '--pswp-root-z-index': 0,
+        '& .pswp': { position: 'absolute' },
+        '& .pswp__top-bar': { display: 'none' },
+      }}
+    />
+  );
+}
