@@ -64,7 +64,9 @@ describe('useAfterFrameRatePrompt', () => {
   });
 
   it('asks nothing while the app has no rate prompt', () => {
-    const { ports } = renderScreen(() => <AskingScreen />);
+    const { ports } = renderScreen(() => <AskingScreen />, {
+      services: (services) => ({ ...services, ratePrompt: undefined }),
+    });
     expect(() => act(() => ports.clock.flushFrames())).not.toThrow();
   });
 });

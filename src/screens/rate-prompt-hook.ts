@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { type AppServices } from '../app/services';
 import { useServices } from '../app/services-context';
 import { type NavigatorState, useNavigator } from '../toolkit/navigator';
 
@@ -24,10 +23,8 @@ export interface RatePrompt {
  * cancelled, so one frame asks once.
  */
 export function useAfterFrameRatePrompt(): void {
-  // The prompt joins the services with the rate-prompt service; until then there is none to ask.
-  const services: AppServices & { readonly ratePrompt?: RatePrompt } = useServices();
-  const { ratePrompt } = services;
-  const { clock } = services.ports;
+  const { ports, ratePrompt } = useServices();
+  const { clock } = ports;
   const navigator = useNavigator();
   const mounted = useRef(false);
 
