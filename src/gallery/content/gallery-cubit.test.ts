@@ -8,7 +8,12 @@ import { ContentSourceResponse } from './content-source-response';
 import { assetContentSource, type GalleryContentSource } from './gallery-content-source';
 import { GalleryCubit } from './gallery-cubit';
 import { type GalleryState } from './gallery-states';
-import { emptyGalleryTexts, networkFailureTexts, otherFailureTexts } from './gallery-texts';
+import {
+  emptyGalleryTexts,
+  type GalleryFailureTexts,
+  networkFailureTexts,
+  otherFailureTexts,
+} from './gallery-texts';
 
 function picture(n: number): GalleryImage {
   return {
@@ -58,6 +63,7 @@ const refreshing = (list: readonly GalleryImage[]): GalleryState => ({
   kind: 'GalleryRefreshing',
   pictures: list,
 });
+const failed = (texts: GalleryFailureTexts): GalleryState => ({ kind: 'GalleryFailed', ...texts });
 const networkRefreshFailed = (list: readonly GalleryImage[]): GalleryState => ({
   kind: 'GalleryRefreshFailed',
   ...networkFailureTexts,
@@ -101,7 +107,7 @@ describe('GalleryCubit', () => {
       case: 'ends an empty gallery in GalleryFailed with the empty-gallery texts',
       source: () => assetContentSource({ images: [] }),
       act: (c: GalleryCubit) => c.load(),
-      expect: [loading, { kind: 'GalleryFailed', ...emptyGalleryTexts }],
+      expect: [loading, failed(emptyGalleryTexts)],
     },
     {
       case: 'goes through GalleryLoading back to the same pictures when loaded again',
@@ -125,7 +131,7 @@ describe('GalleryCubit', () => {
       case: 'delivers the same GalleryFailed of two overlapping loads once',
       source: () => scriptedSource([]),
       act: (c: GalleryCubit) => Promise.all([c.load(), c.load()]),
-      expect: [loading, { kind: 'GalleryFailed', ...emptyGalleryTexts }],
+      expect: [loading, failed(emptyGalleryTexts)],
     },
     {
       case: 'refreshes with the pictures kept on screen',
@@ -140,7 +146,7 @@ describe('GalleryCubit', () => {
       case: 'refreshes with no pictures yet when nothing was loaded',
       source: () => scriptedSource([]),
       act: (c: GalleryCubit) => c.refresh(),
-      expect: [refreshing([]), { kind: 'GalleryFailed', ...emptyGalleryTexts }],
+      expect: [refreshing([]), failed(emptyGalleryTexts)],
     },
   ])('$case', ({ source, act, expect: states }) =>
     cubitTest({ build: () => setUp(source()).cubit, act, expect: states }),
@@ -166,7 +172,7 @@ describe('GalleryCubit', () => {
     await cubitTest({
       build: () => cubit,
       act: (c) => c.load(),
-      expect: [loading, { kind: 'GalleryFailed', ...texts }],
+      expect: [loading, failed(texts)],
       verify: () => {
         expect(diagnostics.debugPrinted).toEqual(logged);
         // Only a refresh watches for the network.
