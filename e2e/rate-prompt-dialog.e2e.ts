@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openDashboard } from './dashboard-support';
+import { appPath } from './support/app-page';
+
+const dayMs = 86_400_000;
+const storeId = 'com.lumivale.wallpapers';
+
+/**
+ * Makes this the second day of use: before the page's scripts run, a first start of yesterday is
+ * stored, unless a start has been stored already.
+ */
+async function startedYesterday(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const storage = window.localStorage;
+    if (storage.getItem('lumivale.rateApp_launches') !== null) return;
+    // A first start a day and a minute ago stored this minimum date.
+    storage.setItem('lumivale.rateApp_minimumDate', String(Date.now() - 60_000));
+    storage.setItem('lumivale.rateApp_launches', '1');
+    storage.setItem('lumivale.rateApp_doNotOpenAgain', 'false');
+  });
+}
+
+function stored(page: Page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      ['minimumDate', 'launches', 'doNotOpenAgain'].map((name) => [
+        name,
+        JSON.parse(window.localStorage.getItem(`lumivale.rateApp_${name}`) ?? 'null') as unknown,
+      ]),
+    ),
+  );
+}
+
+test('on the first day the rate dialog stays away, and the start is stored', async ({ page }) => {
+  const before = Date.now();
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Nature Wallpaper', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
+
+  await expect.poll(async () => (await stored(page)).launches).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
+  const { minimumDate, launches, doNotOpenAgain } = await stored(page);
+  expect(minimumDate).toBeGreaterThanOrEqual(before + dayMs);
+  expect(minimumDate).toBeLessThan(Date.now() + dayMs);
+  expect({ launches, doNotOpenAgain }).toEqual({ launches: 1, doNotOpenAgain: false });
+});
+
+test('on the second day the first screen shows "Rate app"; "MAYBE LATER" puts it off a day', async ({
+  page,
+}) => {
+  await startedYesterday(page);
+  await page.goto(appPath());
+
+  // It opens over the dashboard as soon as the dashboard is first drawn.
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+  await expect(dialog).toBeVisible({ timeout: 10_000 });
+  await expect(dialog).toContainText("Please if you like the app don't hesitate to rate us");
+  await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+
+  const answeredAt = Date.now();
+  await dialog.getByRole('button', { name: 'MAYBE LATER' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  const { minimumDate, launches, doNotOpenAgain } = await stored(page);
+  expect(minimumDate).toBeGreaterThanOrEqual(answeredAt + dayMs);
+  expect(minimumDate).toBeLessThan(Date.now() + dayMs);
+  expect({ launches, doNotOpenAgain }).toEqual({ launches: 2, doNotOpenAgain: false });
+});
+
+test('"RATE" opens the store app on the app\'s page and the dialog never comes back', async ({
+  page,
+}) => {
+  await startedYesterday(page);
+  await page.goto(appPath());
+  const dialog = page.getByRole('dialog', { name: 'Rate app' });
+
+  await dialog.getByRole('button', { name: 'RATE' }).tap({ timeout: 10_000 });
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.korvanePreview?.launches))
+    .toEqual([{ url: `market://details?id=${storeId}`, mode: 'externalApplication' }]);
+
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Nature Wallpaper', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await stored(page)).toMatchObject({ launches: 3, doNotOpenAgain: true });
+});
