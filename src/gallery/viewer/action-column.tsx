@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { type ReactNode } from 'react';
+
+import { heroTagAttribute } from '../../toolkit/hero';
+import { MaterialIcon } from '../../toolkit/icons';
+
+/** Distance of the column from the body's edges, and between its buttons. */
+const edgeGap = 16;
+const buttonGap = 8;
+
+/** Icons inside the action buttons keep the kit's action-button icon size. */
+const fabIcon = { fontSize: 24 } as const;
+
+export interface ActionColumnProps {
+  readonly onZoom: () => void;
+  /** Absent while the viewer has no way to share: the button is shown, disabled. */
+  readonly onShare: (() => void) | undefined;
+  readonly onSetAsWallpaper: () => void;
+}
+
+/**
+ * The viewer's action buttons at the bottom end of the body, top to bottom: zoom, share and
+ * "SET AS WALLPAPER", each with its shared-element tag.
+ */
+export function ActionColumn({ onZoom, onShare, onSetAsWallpaper }: ActionColumnProps): ReactNode {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        bottom: edgeGap,
+        insetInlineEnd: edgeGap,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: `${buttonGap}px`,
+      }}
+    >
+      <Fab color="secondary" aria-label="Zoom" {...{ [heroTagAttribute]: 'zoom' }} onClick={onZoom}>
+        <MaterialIcon codePoint={0xe6ff} sx={fabIcon} />
+      </Fab>
+      <Fab
+        color="secondary"
+        aria-label="Share"
+        {...{ [heroTagAttribute]: 'share' }}
+        disabled={onShare === undefined}
+        onClick={onShare}
+      >
+        <MaterialIcon codePoint={0xe593} sx={fabIcon} />
+      </Fab>
+      {/* Laid out right to left, so the icon stands to the right of the label. */}
+      <Fab
+        color="secondary"
+        variant="extended"
+        dir="rtl"
+        {...{ [heroTagAttribute]: 'wallpaper' }}
+        onClick={onSetAsWallpaper}
+        sx={{ paddingInlineStart: '16px', paddingInlineEnd: '20px' }}
+      >
+        <MaterialIcon codePoint={0xe6ca} sx={{ ...fabIcon, marginInlineEnd: '8px' }} />
+        SET AS WALLPAPER
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, renderHook, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
+import { FakeAssets, FakeDiagnostics } from '../../platform/fake';
+import { renderScreen } from '../../screens/frame/screen-test-harness';
+import { ThemeScope } from '../../toolkit/theme';
+import { PhotoViewerScreen, type PhotoViewerScreenProps } from './photo-viewer-screen';
+import { useOwnViewerHolders } from './viewer-holders';
+
+const appConfig = buildAppConfig();
+
+function firstGallery(): PhotoGalleryConfig {
+  const gallery = appConfig.modules
+    .map((module) => module.config)
+    .find((config): config is PhotoGalleryConfig => config.kind === 'PhotoGalleryConfig');
+  if (!gallery) throw new Error('The configuration has no gallery.');
+  return gallery;
+}
+
+const gallery = firstGallery();
+const pictures = gallery.content.images;
+
+function openViewer(props: Partial<PhotoViewerScreenProps> = {}) {
+  const harness = renderScreen(
+    () => (
+      <ThemeScope theme={appConfig.theme} direction="ltr">
+        <PhotoViewerScreen pictures={pictures} initialIndex={7} config={gallery} {...props} />
+      </ThemeScope>
+    ),
+    { overStartPage: true },
+  );
+  const viewer = screen.getByRole('region', { name: 'Photo viewer' });
+  return { ...harness, viewer };
+}
+
+function pictureSeven() {
+  const picture = pictures[7];
+  if (!picture) throw new Error('The gallery has fewer than eight pictures.');
+  return picture;
+}
+
+describe('PhotoViewerScreen', () => {
+  it('opens on the given picture with its title, the back button and the three actions', () => {
+    const { viewer } = openViewer();
+
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
+      pictureSeven().title,
+    );
+    expect(within(viewer).getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(within(viewer).getByRole('button', { name: 'Zoom' })).toHaveAttribute(
+      'data-hero-tag',
+      'zoom',
+    );
+    expect(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' })).toHaveAttribute(
+      'data-hero-tag',
+      'wallpaper',
+    );
+    // Sharing is handed in from outside; without it the button cannot do anything.
+    expect(within(viewer).getByRole('button', { name: 'Share' })).toBeDisabled();
+  });
+
+  it('goes back to the page beneath from the back button', async () => {
+    const { viewer } = openViewer();
+
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Back' }));
+
+    expect(screen.getByRole('heading', { name: 'Start page' })).toBeVisible();
+  });
+
+  it('prepares the picture on screen: a spinner while reading, then cropping with a close button', async () => {
+    let finishRead: (bytes: Uint8Array) => void = () => undefined;
+    const { viewer, ports } = openViewer();
+    vi.spyOn(ports.assets, 'bytes').mockImplementation(
+      () => new Promise((resolve) => (finishRead = resolve)),
+    );
+
+    await userEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(ports.assets.bytes).toHaveBeenCalledWith(pictureSeven().image.path);
+    expect(within(viewer).getByRole('progressbar')).toBeVisible();
+
+    await act(async () => finishRead(new Uint8Array([1, 2, 3])));
+    expect(within(viewer).queryByRole('progressbar')).toBeNull();
+    expect(within(viewer).getByRole('region', { name: 'Crop page' })).toBeInTheDocument();
+    expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
+      pictureSeven().title,
+    );
+    expect(within(viewer).queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
+
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Close' }));
+    expect(within(viewer).queryByRole('region', { name: 'Crop page' })).toBeNull();
+    expect(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with bannerEnabled %s draws %i banner areas', (bannerEnabled, count) => {
+    const { viewer } = openViewer({ config: { ...gallery, bannerEnabled } });
+
+    expect(within(viewer).queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(
+      count,
+    );
+  });
+
+  it('hands sharing the picture list, the pager on the opening page and whether it is open', async () => {
+    const sharePicture = vi.fn();
+    const { viewer } = openViewer({ sharePicture });
+
+    await userEvent.click(within(viewer).getByRole('button', { name: 'Share' }));
+
+    expect(sharePicture).toHaveBeenCalledTimes(1);
+    const [request] = sharePicture.mock.calls[0] as [Parameters<typeof sharePicture>[0]];
+    expect(request).toMatchObject({ pictures });
+    expect(request.pager.initialPage).toBe(7);
+    expect(request.isViewerOpen()).toBe(true);
+  });
+});
+
+describe('useOwnViewerHolders', () => {
+  it('keeps its holders through a trial remount and closes both when the viewer leaves', async () => {
+    const ports = { assets: new FakeAssets(), diagnostics: new FakeDiagnostics() };
+    const { result, unmount } = renderHook(() => useOwnViewerHolders(ports), {
+      wrapper: StrictMode,
+    });
+    await act(async () => undefined);
+    const holders = result.current;
+    expect(holders.photoActions.isClosed).toBe(false);
+
+    unmount();
+    await act(async () => undefined);
+
+    expect(holders.photoActions.isClosed).toBe(true);
+    expect(holders.wallpaper.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,237 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
+import { BannerAdArea } from '../../ads/banner-ad-area';
+import { useServices } from '../../app/services-context';
+import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { MaterialIcon } from '../../toolkit/icons';
+import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
+import { useCubitState } from '../../toolkit/use-cubit';
+import {
+  PagerController,
+  ScaleStateController,
+  ZoomPager,
+  type ZoomPagerPicture,
+} from '../../toolkit/zoom-pager';
+import { ActionColumn } from './action-column';
+import { useViewerHero } from './use-viewer-hero';
+import { ViewerAppBar } from './viewer-app-bar';
+import { useOwnViewerHolders, ViewerHoldersContext } from './viewer-holders';
+
+/** What sharing the picture on screen is handed. */
+export interface SharePictureRequest {
+  readonly pictures: readonly GalleryImage[];
+  /** Where the pager stands: the picture shared is the one nearest its page position. */
+  readonly pager: PagerController;
+  /** The viewer's navigator, for the dialog shown while sharing. */
+  readonly navigator: NavigatorState;
+  /** Whether the viewer is still on its route (sharing stops once it has gone). */
+  readonly isViewerOpen: () => boolean;
+}
+
+/** Shares the picture on screen; run by the share button. */
+export type SharePicture = (request: SharePictureRequest) => void | Promise<void>;
+
+export interface PhotoViewerScreenProps {
+  /** The gallery's whole list, in order. */
+  readonly pictures: readonly GalleryImage[];
+  /** The picture to open. */
+  readonly initialIndex: number;
+  /** The gallery, for its banner. */
+  readonly config: PhotoGalleryConfig;
+  /** The tile the viewer was opened from, for the opening flight. */
+  readonly originTile?: () => HTMLElement | undefined;
+  /** Run by the share button; without it the button is disabled. */
+  readonly sharePicture?: SharePicture;
+}
+
+/** Size and stroke of the spinner shown while the wallpaper is prepared. */
+const spinnerSize = 36;
+const spinnerStroke = 4;
+/** MUI draws its spinner on a 44-unit canvas, so the stroke is given in those units. */
+const spinnerCanvas = 44;
+
+function clampIndex(index: number, count: number): number {
+  if (count === 0) return 0;
+  return Math.min(Math.max(0, Math.trunc(index)), count - 1);
+}
+
+/**
+ * The full-screen photo viewer: the gallery's pictures in a horizontal zoom pager, starting on
+ * the tapped one. A tap shows or hides the overlay (the app bar with the picture's title and the
+ * action column) and turns the background black while it is hidden; zooming out below the
+ * opening scale shows it again. It owns the wallpaper flow's state holders, reachable from all of
+ * its content, and closes them when it leaves.
+ */
+export function PhotoViewerScreen({
+  pictures,
+  initialIndex,
+  config,
+  originTile,
+  sharePicture,
+}: PhotoViewerScreenProps): ReactNode {
+  const { ports } = useServices();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const holders = useOwnViewerHolders(ports);
+  const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
+  const [scaleState] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const action = useCubitState(holders.photoActions);
+  const hidden = useViewerHero({
+    pager,
+    initialIndex: pager.initialPage,
+    currentIndex,
+    originTile,
+  });
+
+  useEffect(
+    () =>
+      scaleState.subscribe((state) => {
+        if (state === 'zoomedOut') setOverlayVisible(true);
+      }),
+    [scaleState],
+  );
+
+  const pagerPictures = useMemo(
+    () =>
+      pictures.map(
+        (picture, index): ZoomPagerPicture => ({
+          src: ports.assets.url(picture.image.path),
+          width: picture.image.width,
+          height: picture.image.height,
+          alt: picture.title,
+          heroTag: String(index),
+          // The grid has the opening picture's thumbnail already; it stands in until the full
+          // picture has loaded.
+          placeholderSrc:
+            index === pager.initialPage ? ports.assets.thumbnailUrl(picture.image.path) : undefined,
+        }),
+      ),
+    [pictures, ports.assets, pager],
+  );
+
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const title = pictures[currentIndex]?.title ?? '';
+  const cropping = action.kind === 'PhotoCropping';
+  const share = sharePicture
+    ? () =>
+        void sharePicture({
+          pictures,
+          pager,
+          navigator,
+          isViewerOpen: () => !holders.photoActions.isClosed,
+        })
+    : undefined;
+  const setAsWallpaper = () => {
+    const picture = pictures[currentIndex];
+    if (picture) void holders.photoActions.prepareWallpaper(picture);
+  };
+
+  return (
+    <ViewerHoldersContext.Provider value={holders}>
+      <Box
+        component="section"
+        aria-label="Photo viewer"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          visibility: hidden ? 'hidden' : 'visible',
+        }}
+      >
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <Box
+            inert={cropping}
+            sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : 'inherit' }}
+          >
+            {pagerPictures.length > 0 && (
+              <ZoomPager
+                pictures={pagerPictures}
+                pager={pager}
+                scaleState={scaleState}
+                background={overlayVisible ? theme.palette.background.default : '#000000'}
+                label="Pictures"
+                onPageChanged={setCurrentIndex}
+                onTap={toggleOverlay}
+              />
+            )}
+          </Box>
+          {!cropping && overlayVisible && (
+            <>
+              <ViewerAppBar
+                placement="overlay"
+                title={title}
+                leading={{
+                  label: 'Back',
+                  icon: (
+                    <ArrowBackIcon
+                      sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
+                    />
+                  ),
+                  onPress: () => navigator.maybePop(),
+                }}
+              />
+              <ActionColumn
+                onZoom={() => {
+                  scaleState.zoomToCover();
+                  setOverlayVisible(false);
+                }}
+                onShare={share}
+                onSetAsWallpaper={setAsWallpaper}
+              />
+            </>
+          )}
+          {action.kind === 'PhotoPreparing' && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
+              <CircularProgress
+                size={spinnerSize}
+                thickness={(spinnerStroke * spinnerCanvas) / spinnerSize}
+              />
+            </Box>
+          )}
+          {cropping && (
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: 'background.default',
+              }}
+            >
+              <ViewerAppBar
+                placement="static"
+                title={title}
+                leading={{
+                  label: 'Close',
+                  icon: <MaterialIcon codePoint={0xe16a} />,
+                  onPress: () => holders.photoActions.cancelCropping(),
+                }}
+              />
+              {/* The crop page and its button take this place. */}
+              <Box component="section" aria-label="Crop page" sx={{ flex: 1, minHeight: 0 }} />
+            </Box>
+          )}
+        </Box>
+        <BannerAdArea config={config} />
+      </Box>
+    </ViewerHoldersContext.Provider>
+  );
+}
