@@ -1,8 +1,7 @@
 import Button from '@mui/material/Button';
 import { alpha } from '@mui/material/styles';
 
-import { useServices } from '../../app/services-context';
-import { openExternalUrl } from '../links/open-url';
+import { useOpenExternalUrl } from '../links';
 
 /** The fill of the button: the secondary colour at this opacity. */
 const fillOpacity = 0.25;
@@ -13,16 +12,11 @@ const fillOpacity = 0.25;
  * to the outcome.
  */
 export function DeveloperPageButton({ url }: { readonly url: string }) {
-  const { ports } = useServices();
-  const open = () => {
-    openExternalUrl(url, ports.urlLauncher).catch((error: unknown) => {
-      ports.uncaughtErrors.report(error);
-    });
-  };
+  const openExternalUrl = useOpenExternalUrl();
   return (
     <Button
       variant="text"
-      onClick={open}
+      onClick={() => openExternalUrl(url)}
       sx={(theme) => ({
         flexShrink: 0,
         ...theme.typography.labelLarge,
