@@ -7,7 +7,11 @@ import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
 import { FakeAssets, FakeDiagnostics } from '../../platform/fake';
 import { renderScreen } from '../../screens/frame/screen-test-harness';
 import { ThemeScope } from '../../toolkit/theme';
-import { PhotoViewerScreen, type PhotoViewerScreenProps } from './photo-viewer-screen';
+import {
+  PhotoViewerScreen,
+  type PhotoViewerScreenProps,
+  type SharePicture,
+} from './photo-viewer-screen';
 import { useOwnViewerHolders } from './viewer-holders';
 
 const appConfig = buildAppConfig();
@@ -73,15 +77,18 @@ describe('PhotoViewerScreen', () => {
   it('prepares the picture on screen: a spinner while reading, then cropping with a close button', async () => {
     let finishRead: (bytes: Uint8Array) => void = () => undefined;
     const { viewer, ports } = openViewer();
-    vi.spyOn(ports.assets, 'bytes').mockImplementation(
-      () => new Promise((resolve) => (finishRead = resolve)),
-    );
+    const read = vi
+      .spyOn(ports.assets, 'bytes')
+      .mockImplementation(() => new Promise((resolve) => (finishRead = resolve)));
 
     await userEvent.click(within(viewer).getByRole('button', { name: 'SET AS WALLPAPER' }));
-    expect(ports.assets.bytes).toHaveBeenCalledWith(pictureSeven().image.path);
+    expect(read).toHaveBeenCalledWith(pictureSeven().image.path);
     expect(within(viewer).getByRole('progressbar')).toBeVisible();
 
-    await act(async () => finishRead(new Uint8Array([1, 2, 3])));
+    await act(() => {
+      finishRead(new Uint8Array([1, 2, 3]));
+      return Promise.resolve();
+    });
     expect(within(viewer).queryByRole('progressbar')).toBeNull();
     expect(within(viewer).getByRole('region', { name: 'Crop page' })).toBeInTheDocument();
     expect(within(viewer).getByRole('heading', { level: 1 })).toHaveTextContent(
@@ -106,16 +113,16 @@ describe('PhotoViewerScreen', () => {
   });
 
   it('hands sharing the picture list, the pager on the opening page and whether it is open', async () => {
-    const sharePicture = vi.fn();
+    const sharePicture = vi.fn<SharePicture>();
     const { viewer } = openViewer({ sharePicture });
 
     await userEvent.click(within(viewer).getByRole('button', { name: 'Share' }));
 
     expect(sharePicture).toHaveBeenCalledTimes(1);
-    const [request] = sharePicture.mock.calls[0] as [Parameters<typeof sharePicture>[0]];
+    const request = sharePicture.mock.calls[0]?.[0];
     expect(request).toMatchObject({ pictures });
-    expect(request.pager.initialPage).toBe(7);
-    expect(request.isViewerOpen()).toBe(true);
+    expect(request?.pager.initialPage).toBe(7);
+    expect(request?.isViewerOpen()).toBe(true);
   });
 });
 
@@ -125,12 +132,12 @@ describe('useOwnViewerHolders', () => {
     const { result, unmount } = renderHook(() => useOwnViewerHolders(ports), {
       wrapper: StrictMode,
     });
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     const holders = result.current;
     expect(holders.photoActions.isClosed).toBe(false);
 
     unmount();
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
 
     expect(holders.photoActions.isClosed).toBe(true);
     expect(holders.wallpaper.isClosed).toBe(true);
