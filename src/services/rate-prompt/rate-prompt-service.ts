@@ -4,7 +4,7 @@ import { type RatePromptEvent, type RatePromptSettings } from './rate-conditions
 import { RatePromptComponent, type RatePromptPorts } from './rate-prompt-component';
 import { showRatePromptDialog } from './rate-prompt-dialog';
 
-/** The component's tuning for a configuration: no launches needed, ever. */
+/** The component's tuning for a configuration; no number of starts is required first. */
 function settingsFor(config: RatePromptConfig): RatePromptSettings {
   return {
     keyPrefix: 'rateApp_',
