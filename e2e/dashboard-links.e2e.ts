@@ -50,7 +50,8 @@ test('link cards and action buttons open their addresses outside the app', async
       { url: storeListing('com.lumivale.oceanwaves'), mode: 'externalApplication' },
       { url: 'https://www.lumivale-studio.example/', mode: 'externalApplication' },
     ]);
-  expect(page.url()).toMatch(/\/index\.html$/);
+  // The simulated phone opens the addresses elsewhere: the app page stays where it was.
+  expect(new URL(page.url()).pathname).toBe('/index.html');
   await expect(dashboard).toBeVisible();
   expect(errors).toEqual([]);
 });
