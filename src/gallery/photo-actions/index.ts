@@ -1,5 +1,5 @@
 // The viewer's wallpaper flow: its two state holders and their states and texts.
-export { PhotoActionCubit, type PhotoActionPorts } from './photo-action-cubit';
+export { croppedFileName, PhotoActionCubit, type PhotoActionPorts } from './photo-action-cubit';
 export {
   type PhotoActionFailed,
   type PhotoActionState,
@@ -14,5 +14,11 @@ export {
   type WallpaperNotApplied,
   type WallpaperState,
 } from './photo-action-states';
-export { preparationFailureText, preparationNetworkFailureText } from './photo-action-texts';
-export { WallpaperCubit } from './wallpaper-cubit';
+export {
+  preparationFailureText,
+  preparationNetworkFailureText,
+  wallpaperAppliedText,
+  wallpaperNotAppliedText,
+} from './photo-action-texts';
+export { WallpaperCubit, type WallpaperPorts } from './wallpaper-cubit';
+export { type WallpaperLocation, wallpaperLocations } from './wallpaper-location';

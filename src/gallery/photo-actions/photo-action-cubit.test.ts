@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { type GalleryImage } from '../../config';
-import { FakeAssets, FakeDiagnostics } from '../../platform/fake';
+import { FakeAssets, FakeDiagnostics, FakeFiles } from '../../platform/fake';
 import { NetworkError } from '../../platform/ports';
 import { cubitTest } from '../../toolkit/cubit-test';
 import { PhotoActionCubit } from './photo-action-cubit';
@@ -28,6 +28,15 @@ function timeoutError(): Error {
   return error;
 }
 
+const cache = '/data/user/0/com.example.app/cache';
+const croppedPath = `${cache}/cropped_image.jpg`;
+const png = new Uint8Array([137, 80, 78, 71, 1]);
+const ready: PhotoActionState = { kind: 'PhotoReady', file: { path: croppedPath } };
+const failedOther: PhotoActionState = {
+  kind: 'PhotoActionFailed',
+  message: 'An error has occurred while trying to set wallpaper.',
+};
+
 const preparing: PhotoActionState = { kind: 'PhotoPreparing' };
 const viewing: PhotoActionState = { kind: 'PhotoViewing' };
 
@@ -36,7 +45,13 @@ function setUp() {
     .put(seven.image.path, bytesOfSeven)
     .put(eight.image.path, bytesOfEight);
   const diagnostics = new FakeDiagnostics();
-  return { assets, diagnostics, cubit: new PhotoActionCubit({ assets, diagnostics }) };
+  const files = new FakeFiles(cache);
+  return {
+    assets,
+    diagnostics,
+    files,
+    cubit: new PhotoActionCubit({ assets, files, diagnostics }),
+  };
 }
 
 describe('PhotoActionCubit', () => {
@@ -111,6 +126,84 @@ describe('PhotoActionCubit', () => {
         await reading;
       },
       expect: [preparing],
+    });
+  });
+
+  it('writes each crop to the same file, replacing the last, and hands the file on', async () => {
+    const { cubit, files } = setUp();
+    const second = new Uint8Array([137, 80, 78, 71, 2]);
+    await cubitTest({
+      build: () => cubit,
+      act: async (holder) => {
+        await holder.prepareWallpaper(seven);
+        holder.startCropping();
+        await holder.saveCropped(png);
+        await holder.prepareWallpaper(seven);
+        holder.startCropping();
+        await holder.saveCropped(Promise.resolve(second));
+      },
+      expect: [
+        preparing,
+        { kind: 'PhotoCropping', bytes: bytesOfSeven },
+        preparing,
+        ready,
+        preparing,
+        { kind: 'PhotoCropping', bytes: bytesOfSeven },
+        preparing,
+        ready,
+      ],
+      verify: () => {
+        expect(files.writes.map((write) => write.path)).toEqual([croppedPath, croppedPath]);
+        expect(files.contentOf(croppedPath)).toEqual(second);
+      },
+    });
+  });
+
+  it.each([
+    {
+      name: 'the crop fails',
+      script: (_files: FakeFiles) => undefined,
+      cropped: () => Promise.reject(new Error('the picture could not be decoded')),
+    },
+    {
+      name: 'the temporary directory cannot be had',
+      script: (files: FakeFiles) => files.failTemporaryDirectory(new Error('no cache directory')),
+      cropped: () => Promise.resolve(png),
+    },
+    {
+      name: 'the file cannot be written',
+      script: (files: FakeFiles) => files.failWrites(new Error('the disk is full')),
+      cropped: () => Promise.resolve(png),
+    },
+  ])('ends the spinner with the general text when $name', async ({ script, cropped }) => {
+    const { cubit, files, diagnostics } = setUp();
+    script(files);
+    await cubitTest({
+      build: () => cubit,
+      act: (holder) => {
+        holder.startCropping();
+        return holder.saveCropped(cropped());
+      },
+      expect: [preparing, failedOther],
+      verify: () => {
+        expect(diagnostics.debugPrinted).toHaveLength(1);
+        expect(files.contentOf(croppedPath)).toBeUndefined();
+      },
+    });
+  });
+
+  it('lets a press of "SET AS WALLPAPER" during a crop win over the crop', async () => {
+    const { cubit, files } = setUp();
+    await cubitTest({
+      build: () => cubit,
+      act: async (holder) => {
+        holder.startCropping();
+        const saving = holder.saveCropped(png);
+        await holder.prepareWallpaper(eight);
+        await saving;
+      },
+      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfEight }],
+      verify: () => expect(files.writes).toHaveLength(1),
     });
   });
 });

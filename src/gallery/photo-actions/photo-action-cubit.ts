@@ -1,18 +1,23 @@
 import { type GalleryImage } from '../../config';
-import { type AssetReader, type Diagnostics } from '../../platform/ports';
+import { type AppFiles, type AssetReader, type Diagnostics } from '../../platform/ports';
 import { Cubit } from '../../toolkit/cubit';
 import {
   photoActionFailed,
   type PhotoActionState,
   photoCropping,
   photoPreparing,
+  photoReady,
   photoViewing,
 } from './photo-action-states';
+
+/** The cropped picture's file in the temporary directory; every crop replaces it. */
+export const croppedFileName = 'cropped_image.jpg';
 import { preparationFailureText, preparationNetworkFailureText } from './photo-action-texts';
 
 /** What the wallpaper preparation needs of the platform. */
 export interface PhotoActionPorts {
   readonly assets: AssetReader;
+  readonly files: AppFiles;
   readonly diagnostics: Diagnostics;
 }
 
@@ -22,8 +27,9 @@ function isConnectionFailure(error: unknown): boolean {
 }
 
 /**
- * The viewer's wallpaper preparation: reads the picture on screen and hands its bytes to the crop
- * view. Starts in `PhotoViewing`; owned by one viewer and closed with it.
+ * The viewer's wallpaper preparation: reads the picture on screen, hands its bytes to the crop
+ * view, and writes the cropped picture to a file for the wallpaper service. Starts in
+ * `PhotoViewing`; owned by one viewer and closed with it.
  */
 export class PhotoActionCubit extends Cubit<PhotoActionState> {
   readonly #ports: PhotoActionPorts;
@@ -60,6 +66,30 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
   startCropping(): void {
     this.#preparation += 1;
     this.emit(photoPreparing);
+  }
+
+  /**
+   * Writes the crop view's PNG bytes to "cropped_image.jpg" in the temporary directory (the name
+   * keeps its ending; the content stays PNG) and publishes `PhotoReady` with the file. `cropped`
+   * may be the crop still under way: it lands here whether or not the crop view is still on
+   * screen. A crop that fails, a temporary directory that cannot be had or a file that cannot be
+   * written publishes `PhotoActionFailed` with the general text and goes to the debug log, so the
+   * viewer's spinner always ends.
+   */
+  async saveCropped(cropped: Uint8Array | Promise<Uint8Array>): Promise<void> {
+    const preparation = this.#preparation;
+    let next: PhotoActionState;
+    try {
+      const bytes = await cropped;
+      const path = `${await this.#ports.files.temporaryDirectory()}/${croppedFileName}`;
+      await this.#ports.files.writeFile(path, bytes);
+      next = photoReady({ path });
+    } catch (error) {
+      this.#ports.diagnostics.debugPrint(String(error));
+      next = photoActionFailed(preparationFailureText);
+    }
+    // A press of "SET AS WALLPAPER" while the crop ran has moved on from it.
+    if (preparation === this.#preparation) this.emit(next);
   }
 
   /** Leaves cropping: back to `PhotoViewing`. */

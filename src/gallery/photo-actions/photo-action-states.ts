@@ -46,6 +46,10 @@ export function photoCropping(bytes: Uint8Array): PhotoCropping {
   return { kind: 'PhotoCropping', bytes };
 }
 
+export function photoReady(file: PictureFile): PhotoReady {
+  return { kind: 'PhotoReady', file };
+}
+
 export function photoActionFailed(message: string): PhotoActionFailed {
   return { kind: 'PhotoActionFailed', message };
 }
@@ -80,3 +84,12 @@ export type WallpaperState =
   | WallpaperNotApplied;
 
 export const wallpaperIdle: WallpaperIdle = { kind: 'WallpaperIdle' };
+export const wallpaperApplying: WallpaperApplying = { kind: 'WallpaperApplying' };
+
+export function wallpaperApplied(message: string): WallpaperApplied {
+  return { kind: 'WallpaperApplied', message };
+}
+
+export function wallpaperNotApplied(message: string): WallpaperNotApplied {
+  return { kind: 'WallpaperNotApplied', message };
+}
