@@ -1,0 +1,114 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+
+import { configsByRoute, ScreenRouteObserver } from '../../app/screen-route-observer';
+import { ServicesProvider } from '../../app/services-context';
+import { type PhotoGalleryConfig } from '../../config';
+import { createTestServices } from '../../test/render-with-services';
+import { Navigator } from '../../toolkit/navigator';
+import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
+import { ThemeScope } from '../../toolkit/theme';
+import { type GalleryContentSource } from '../content';
+import { GalleryScreen } from './gallery-screen';
+
+/**
+ * A phone screen for jsdom, which lays nothing out: every element reports the screen's size, a
+ * scrolling view as tall as its content, and size observers hear of a rotation. Media queries
+ * answer the orientation and ask for reduced motion, so pages come in at once.
+ */
+export function installTestScreen(initial: { width: number; height: number }) {
+  const size = { ...initial };
+  const resizeCallbacks = new Set<ResizeObserverCallback>();
+  const mediaListeners = new Set<() => void>();
+
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+    () =>
+      ({ x: 0, y: 0, top: 0, left: 0, ...size, right: size.width, bottom: size.height }) as DOMRect,
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => size.width);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => size.height);
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const content = this.firstElementChild;
+    const height = content instanceof HTMLElement ? Number.parseFloat(content.style.height) : 0;
+    return Math.max(Number.isFinite(height) ? height : 0, size.height);
+  });
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly #callback: ResizeObserverCallback;
+      constructor(callback: ResizeObserverCallback) {
+        this.#callback = callback;
+      }
+      observe() {
+        resizeCallbacks.add(this.#callback);
+      }
+      unobserve() {
+        resizeCallbacks.delete(this.#callback);
+      }
+      disconnect() {
+        resizeCallbacks.delete(this.#callback);
+      }
+    },
+  );
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    get matches() {
+      if (query.includes('prefers-reduced-motion: reduce')) return true;
+      if (query.includes('orientation: landscape')) return size.width > size.height;
+      return false;
+    },
+    media: query,
+    addEventListener: (_type: string, listener: () => void) => mediaListeners.add(listener),
+    removeEventListener: (_type: string, listener: () => void) => mediaListeners.delete(listener),
+  }));
+
+  return {
+    /** Turns the phone: width and height swap, and every observer hears of it. */
+    rotate() {
+      act(() => {
+        [size.width, size.height] = [size.height, size.width];
+        const rect = { x: 0, y: 0, ...size } as DOMRectReadOnly;
+        for (const callback of [...resizeCallbacks]) {
+          callback([{ contentRect: rect } as ResizeObserverEntry], {} as ResizeObserver);
+        }
+        for (const listener of [...mediaListeners]) listener();
+      });
+    },
+  };
+}
+
+/**
+ * Draws the gallery screen of `config` as the only page of a navigator under fresh services on
+ * fakes, with the app's snack-bar host and the back-navigation observer the root view has.
+ */
+export function renderGalleryScreen(
+  config: PhotoGalleryConfig,
+  options: { readonly source?: GalleryContentSource } = {},
+) {
+  const harness = createTestServices();
+  const { services, ports } = harness;
+  const snackBars = new SnackBarQueue(ports.clock);
+  const observer = new ScreenRouteObserver(
+    services.dispatcher,
+    configsByRoute(services.config.modules),
+  );
+  const view = render(
+    <ServicesProvider services={services}>
+      <ThemeScope theme={services.config.theme} direction="ltr">
+        <SnackBarHost queue={snackBars}>
+          <Navigator
+            routes={{
+              [config.route]: () => <GalleryScreen config={config} source={options.source} />,
+            }}
+            initialRoute={config.route}
+            observers={[observer]}
+            navigatorKey={services.navigatorKey}
+            systemBack={ports.systemBack}
+          />
+        </SnackBarHost>
+      </ThemeScope>
+    </ServicesProvider>,
+  );
+  return { ...harness, view, snackBars };
+}
