@@ -1,0 +1,79 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { buildAppConfig } from '../../config';
+import { FakeSystemBack } from '../../platform/fake';
+import { Navigator, NavigatorKey } from '../../toolkit/navigator';
+import { argbToCss, ThemeScope } from '../../toolkit/theme';
+import { type WallpaperLocation } from '../photo-actions';
+import { chooseWallpaperLocation } from './wallpaper-location-dialog';
+
+const { theme } = buildAppConfig();
+
+function openDialog() {
+  const systemBack = new FakeSystemBack();
+  const key = new NavigatorKey();
+  render(
+    <ThemeScope theme={theme} direction="ltr">
+      <Navigator
+        routes={{ '/viewer': () => <h1>Viewer</h1> }}
+        initialRoute="/viewer"
+        navigatorKey={key}
+        systemBack={systemBack}
+      />
+    </ThemeScope>,
+  );
+  const navigator = key.current;
+  if (!navigator) throw new Error('navigator not mounted');
+  let choice: Promise<WallpaperLocation | undefined> = Promise.resolve(undefined);
+  act(() => {
+    choice = chooseWallpaperLocation(navigator);
+  });
+  return { systemBack, choice, dialog: screen.getByRole('dialog') };
+}
+
+describe('WallpaperLocationDialog', () => {
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query.includes('prefers-reduced-motion'),
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('offers the three locations under its title, icons in the primary-container colour', () => {
+    const { dialog } = openDialog();
+
+    expect(within(dialog).getByRole('heading', { name: 'Set wallpaper' })).toBeVisible();
+    const rows = within(dialog).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['Home screen', 'Lock screen', 'Both']);
+    for (const row of rows) {
+      expect(row.querySelector('svg')).toHaveStyle({
+        color: argbToCss(theme.colorScheme.primaryContainer),
+      });
+    }
+  });
+
+  it.each<[string, WallpaperLocation]>([
+    ['Home screen', 'homeScreen'],
+    ['Lock screen', 'lockScreen'],
+    ['Both', 'both'],
+  ])('closes with the location of "%s"', async (label, location) => {
+    const { dialog, choice } = openDialog();
+
+    await userEvent.click(within(dialog).getByRole('button', { name: label }));
+
+    await expect(choice).resolves.toBe(location);
+  });
+
+  it('closes without a location on the back action', async () => {
+    const { systemBack, choice } = openDialog();
+
+    act(() => systemBack.pressBack());
+
+    await expect(choice).resolves.toBeUndefined();
+  });
+});
