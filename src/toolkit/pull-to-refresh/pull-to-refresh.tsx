@@ -11,11 +11,16 @@ const indicatorSize = 40;
 const arcSize = 18;
 /** The progress indicator draws on a 44-unit canvas; its thickness is given in those units. */
 const indicatorCanvas = 44;
+/** How long the indicator takes to settle in its resting place after the finger lets go. */
+const settleMs = 150;
+/** How long the indicator takes to shrink away once the refresh has settled. */
+const dismissMs = 200;
 
 type Phase =
   | { readonly kind: 'idle' }
   | { readonly kind: 'pulling'; readonly geometry: PullGeometry }
-  | { readonly kind: 'refreshing' };
+  | { readonly kind: 'refreshing' }
+  | { readonly kind: 'dismissing' };
 
 export interface PullToRefreshProps {
   /** Runs when the user lets go past the threshold; the indicator spins until it settles. */
@@ -32,7 +37,8 @@ export interface PullToRefreshProps {
 /**
  * Pull-to-refresh around a scrolling view: pulling down with a finger while the view is at its
  * top brings a circular indicator down from above; letting go past the threshold settles it
- * `displacement` below the top edge, spinning until `onRefresh` has settled, and then it goes.
+ * `displacement` below the top edge, spinning until `onRefresh` has settled, and then it shrinks
+ * away.
  * Letting go earlier lets it go back up. While pulling, the page itself does not scroll.
  */
 export function PullToRefresh({
@@ -58,6 +64,7 @@ export function PullToRefresh({
     let pulling = false;
     let refreshing = false;
     let armed = false;
+    let dismissTimer: ReturnType<typeof setTimeout> | undefined;
     const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
 
     const onStart = (event: TouchEvent) => {
@@ -97,8 +104,11 @@ export function PullToRefresh({
       refreshing = true;
       setPhase({ kind: 'refreshing' });
       void refresh.current().finally(() => {
-        refreshing = false;
-        setPhase({ kind: 'idle' });
+        setPhase({ kind: 'dismissing' });
+        dismissTimer = setTimeout(() => {
+          refreshing = false;
+          setPhase({ kind: 'idle' });
+        }, dismissMs);
       });
     };
 
@@ -108,6 +118,7 @@ export function PullToRefresh({
     element.addEventListener('touchend', onEnd);
     element.addEventListener('touchcancel', onEnd);
     return () => {
+      clearTimeout(dismissTimer);
       element.removeEventListener('touchstart', onStart);
       element.removeEventListener('touchmove', onMove);
       element.removeEventListener('touchend', onEnd);
@@ -137,6 +148,12 @@ export function PullToRefresh({
             justifyContent: 'center',
             bgcolor: 'background.default',
             opacity: geometry === undefined ? 1 : Math.min(1, geometry.progress * 1.5),
+            transform: phase.kind === 'dismissing' ? 'scale(0)' : 'none',
+            // The indicator follows the finger at once, and eases only once it is let go.
+            transition:
+              geometry === undefined
+                ? `top ${settleMs}ms ease-out, transform ${dismissMs}ms ease-in`
+                : 'none',
             pointerEvents: 'none',
           }}
         >
