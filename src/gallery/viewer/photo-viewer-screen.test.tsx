@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
-import { FakeAssets, FakeDiagnostics } from '../../platform/fake';
+import { createFakePorts } from '../../platform/fake';
 import { renderScreen } from '../../screens/frame/screen-test-harness';
 import { ThemeScope } from '../../toolkit/theme';
 import {
@@ -128,7 +128,7 @@ describe('PhotoViewerScreen', () => {
 
 describe('useOwnViewerHolders', () => {
   it('keeps its holders through a trial remount and closes both when the viewer leaves', async () => {
-    const ports = { assets: new FakeAssets(), diagnostics: new FakeDiagnostics() };
+    const ports = createFakePorts();
     const { result, unmount } = renderHook(() => useOwnViewerHolders(ports), {
       wrapper: StrictMode,
     });

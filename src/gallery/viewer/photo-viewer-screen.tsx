@@ -16,6 +16,9 @@ import {
   ZoomPager,
   type ZoomPagerPicture,
 } from '../../toolkit/zoom-pager';
+import { CropButton, CropController, CropPage } from '../crop';
+import { useSharePicture } from '../sharing';
+import { useWallpaperFlowReactions } from '../wallpaper';
 import { ActionColumn } from './action-column';
 import { useViewerHero } from './use-viewer-hero';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -44,7 +47,7 @@ export interface PhotoViewerScreenProps {
   readonly config: PhotoGalleryConfig;
   /** The tile the viewer was opened from, for the opening flight. */
   readonly originTile?: () => HTMLElement | undefined;
-  /** Run by the share button; without it the button is disabled. */
+  /** Run by the share button instead of sharing through the platform's share sheet. */
   readonly sharePicture?: SharePicture;
 }
 
@@ -79,9 +82,12 @@ export function PhotoViewerScreen({
   const holders = useOwnViewerHolders(ports);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
+  const [cropController] = useState(() => new CropController());
+  const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const action = useCubitState(holders.photoActions);
+  useWallpaperFlowReactions(holders.photoActions, holders.wallpaper);
   const hidden = useViewerHero({
     pager,
     initialIndex: pager.initialPage,
@@ -118,15 +124,19 @@ export function PhotoViewerScreen({
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const title = pictures[currentIndex]?.title ?? '';
   const cropping = action.kind === 'PhotoCropping';
-  const share = sharePicture
-    ? () =>
-        void sharePicture({
-          pictures,
-          pager,
-          navigator,
-          isViewerOpen: () => !holders.photoActions.isClosed,
-        })
-    : undefined;
+  const share = () =>
+    void (sharePicture ?? platformShare)({
+      pictures,
+      pager,
+      navigator,
+      isViewerOpen: () => !holders.photoActions.isClosed,
+    });
+  // The crop runs on after cropping mode has given way to the spinner, and its bytes reach the
+  // holder whether or not the crop view is still on screen.
+  const cropAndSave = () => {
+    holders.photoActions.startCropping();
+    void holders.photoActions.saveCropped(cropController.crop());
+  };
   const setAsWallpaper = () => {
     const picture = pictures[currentIndex];
     if (picture) void holders.photoActions.prepareWallpaper(picture);
@@ -206,7 +216,7 @@ export function PhotoViewerScreen({
               />
             </Box>
           )}
-          {cropping && (
+          {action.kind === 'PhotoCropping' && (
             <Box
               sx={{
                 position: 'absolute',
@@ -225,8 +235,14 @@ export function PhotoViewerScreen({
                   onPress: () => holders.photoActions.cancelCropping(),
                 }}
               />
-              {/* The crop page and its button take this place. */}
-              <Box component="section" aria-label="Crop page" sx={{ flex: 1, minHeight: 0 }} />
+              <Box
+                component="section"
+                aria-label="Crop page"
+                sx={{ position: 'relative', flex: 1, minHeight: 0 }}
+              >
+                <CropPage bytes={action.bytes} controller={cropController} />
+                <CropButton onPress={cropAndSave} />
+              </Box>
             </Box>
           )}
         </Box>

@@ -1,18 +1,16 @@
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-import { type AssetReader, type Diagnostics } from '../../platform/ports';
-import { PhotoActionCubit, WallpaperCubit } from '../photo-actions';
+import {
+  PhotoActionCubit,
+  type PhotoActionPorts,
+  WallpaperCubit,
+  type WallpaperPorts,
+} from '../photo-actions';
 
 /** The state holders of one viewer's wallpaper flow. */
 export interface ViewerHolders {
   readonly photoActions: PhotoActionCubit;
   readonly wallpaper: WallpaperCubit;
-}
-
-/** What the holders are made with. */
-export interface ViewerHolderPorts {
-  readonly assets: AssetReader;
-  readonly diagnostics: Diagnostics;
 }
 
 export const ViewerHoldersContext = createContext<ViewerHolders | undefined>(undefined);
@@ -28,10 +26,10 @@ export function useViewerHolders(): ViewerHolders {
  * Creates the viewer's holders on its first build and closes both when it leaves the screen.
  * Closing waits a microtask, so React's trial unmount and remount (StrictMode) keeps them.
  */
-export function useOwnViewerHolders(ports: ViewerHolderPorts): ViewerHolders {
+export function useOwnViewerHolders(ports: PhotoActionPorts & WallpaperPorts): ViewerHolders {
   const [holders] = useState<ViewerHolders>(() => ({
     photoActions: new PhotoActionCubit(ports),
-    wallpaper: new WallpaperCubit(),
+    wallpaper: new WallpaperCubit(ports),
   }));
   const mounted = useRef(false);
   useEffect(() => {
