@@ -14,8 +14,7 @@ const fabIcon = { fontSize: 24 } as const;
 
 export interface ActionColumnProps {
   readonly onZoom: () => void;
-  /** Absent while the viewer has no way to share: the button is shown, disabled. */
-  readonly onShare: (() => void) | undefined;
+  readonly onShare: () => void;
   readonly onSetAsWallpaper: () => void;
 }
 
@@ -43,7 +42,6 @@ export function ActionColumn({ onZoom, onShare, onSetAsWallpaper }: ActionColumn
         color="secondary"
         aria-label="Share"
         {...{ [heroTagAttribute]: 'share' }}
-        disabled={onShare === undefined}
         onClick={onShare}
       >
         <MaterialIcon codePoint={0xe593} sx={fabIcon} />

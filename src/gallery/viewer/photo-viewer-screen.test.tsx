@@ -4,8 +4,9 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
-import { createFakePorts } from '../../platform/fake';
+import { createFakePorts, FakeClock } from '../../platform/fake';
 import { renderScreen } from '../../screens/frame/screen-test-harness';
+import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
 import { ThemeScope } from '../../toolkit/theme';
 import {
   PhotoViewerScreen,
@@ -28,10 +29,13 @@ const gallery = firstGallery();
 const pictures = gallery.content.images;
 
 function openViewer(props: Partial<PhotoViewerScreenProps> = {}) {
+  const snackBars = new SnackBarQueue(new FakeClock());
   const harness = renderScreen(
     () => (
       <ThemeScope theme={appConfig.theme} direction="ltr">
-        <PhotoViewerScreen pictures={pictures} initialIndex={7} config={gallery} {...props} />
+        <SnackBarHost queue={snackBars}>
+          <PhotoViewerScreen pictures={pictures} initialIndex={7} config={gallery} {...props} />
+        </SnackBarHost>
       </ThemeScope>
     ),
     { overStartPage: true },
@@ -62,8 +66,10 @@ describe('PhotoViewerScreen', () => {
       'data-hero-tag',
       'wallpaper',
     );
-    // Sharing is handed in from outside; without it the button cannot do anything.
-    expect(within(viewer).getByRole('button', { name: 'Share' })).toBeDisabled();
+    expect(within(viewer).getByRole('button', { name: 'Share' })).toHaveAttribute(
+      'data-hero-tag',
+      'share',
+    );
   });
 
   it('goes back to the page beneath from the back button', async () => {
