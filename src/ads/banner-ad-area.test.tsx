@@ -6,26 +6,29 @@ import { ServicesProvider } from '../app/services-context';
 import { type ActivityConfig } from '../config';
 import { createFakePorts } from '../platform/fake';
 import { renderWithServices } from '../test/render-with-services';
-import { AdsProvider } from './ads-context';
 import { BannerAdArea } from './banner-ad-area';
 import { BannerAdUnit } from './banner-ad-unit';
 import { BannerRegistry } from './banner-registry';
+import { InterstitialCoordinator } from './interstitial-coordinator';
 import { aboutScreen, galleryScreen } from './screen-fixtures';
 
 function renderArea(
   config: ActivityConfig,
-  options: { unitIds?: readonly string[]; withRegistry?: boolean; strict?: boolean } = {},
+  options: { unitIds?: readonly string[]; strict?: boolean } = {},
 ) {
   const ports = createFakePorts();
   const registry = new BannerRegistry(ports.analytics, () => 0);
   registry.addUnits((options.unitIds ?? ['banner-1']).map((id) => new BannerAdUnit(id, ports)));
+  const ads = {
+    coordinator: new InterstitialCoordinator(ports.clock),
+    registry,
+    beacon: undefined,
+  };
   const tree = (): ReactNode => {
     const area = <BannerAdArea config={config} />;
-    const provided =
-      options.withRegistry === false ? area : <AdsProvider registry={registry}>{area}</AdsProvider>;
-    return options.strict ? <StrictMode>{provided}</StrictMode> : provided;
+    return options.strict ? <StrictMode>{area}</StrictMode> : area;
   };
-  const view = renderWithServices(tree(), { ports });
+  const view = renderWithServices(tree(), { ports, ads });
   return {
     ...view,
     ports,
@@ -43,11 +46,8 @@ describe('BannerAdArea', () => {
     expect(ports.adSdk.banners).toEqual([]);
   });
 
-  it.each([
-    { name: 'no registry is provided', options: { withRegistry: false } },
-    { name: 'the start-up registered no unit', options: { unitIds: [] } },
-  ])('shows the bar empty, with its line and spacing, when $name', ({ options }) => {
-    const { bar, ports } = renderArea(galleryScreen, options);
+  it('shows the bar empty, with its line and spacing, when the start-up registered no unit', () => {
+    const { bar, ports } = renderArea(galleryScreen, { unitIds: [] });
     expect(bar()).toBeEmptyDOMElement();
     expect(bar()).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px' });
     expect(ports.adSdk.banners).toEqual([]);

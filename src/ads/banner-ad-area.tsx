@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { type ReactNode } from 'react';
 
+import { useServices } from '../app/services-context';
 import { type ActivityConfig } from '../config';
-import { useBannerRegistry } from './ads-context';
 import { BannerAdView } from './banner-ad-view';
 
 export interface BannerAdAreaProps {
@@ -18,9 +18,9 @@ export interface BannerAdAreaProps {
  * already in place keeps its ad.
  */
 export function BannerAdArea({ config }: BannerAdAreaProps): ReactNode {
-  const registry = useBannerRegistry();
+  const { registry } = useServices().ads;
   if (!config.bannerEnabled) return null;
-  const choice = registry?.pick(config);
+  const choice = registry.pick(config);
   return (
     <Box
       component="aside"

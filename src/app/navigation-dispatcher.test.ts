@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports, flushMicrotasks } from '../platform/fake';
+import { type EventRecordStatus } from '../platform/ports';
 import {
   NavigationDispatcher,
   type NavigationListener,
@@ -25,7 +26,10 @@ class LoggingAnalytics extends FakeAnalytics {
     super();
   }
 
-  override logEvent(name: string, params: Readonly<Record<string, string>>): Promise<void> {
+  override logEvent(
+    name: string,
+    params: Readonly<Record<string, string>>,
+  ): Promise<EventRecordStatus> {
     this.log.push(`event ${name} ${JSON.stringify(params)}`);
     return super.logEvent(name, params);
   }

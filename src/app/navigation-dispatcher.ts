@@ -19,7 +19,7 @@ export interface NavigationListener {
 
 /** Where the dispatcher logs the navigation event (the Flurry client). */
 export interface NavigationEventLog {
-  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<void>;
+  logEvent(name: string, params: Readonly<Record<string, string>>): Promise<unknown>;
 }
 
 /** Where the dispatcher reports a navigation that failed (crash reporting). */

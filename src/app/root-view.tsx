@@ -2,9 +2,11 @@ import { CssBaseline } from '@mui/material';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
+import { CrashReportNavigationObserver } from '../services/crash-reporting';
 import { setUpPush } from '../services/push';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
 import { PageStorage } from '../toolkit/page-storage';
+import { SnackBarHost } from '../toolkit/snack-bars';
 import { ThemeScope } from '../toolkit/theme';
 import { useDocumentSettings } from '../toolkit/use-document-settings';
 import { DirectionScope } from './direction-scope';
@@ -47,11 +49,10 @@ export function RootView({ services, screens }: RootViewProps) {
   const observers = useMemo(
     (): readonly NavigatorObserver[] => [
       new OrientationObserver(ports.orientation, mediaState),
-      // The crash-report navigation observer joins here, between the two, once crash reporting
-      // has one.
+      new CrashReportNavigationObserver(ports.crashReports, ports.clock),
       new ScreenRouteObserver(dispatcher, configsByRoute(config.modules)),
     ],
-    [ports.orientation, mediaState, dispatcher, config.modules],
+    [ports.orientation, ports.crashReports, ports.clock, mediaState, dispatcher, config.modules],
   );
 
   // On the first mount only, so a re-run effect never counts a start twice: the rate prompt, then
@@ -71,13 +72,15 @@ export function RootView({ services, screens }: RootViewProps) {
         <ThemeScope theme={config.theme} direction={direction}>
           <CssBaseline />
           <PageStorage bucket={services.pageStorage}>
-            <Navigator
-              routes={routes}
-              initialRoute={splashRoute}
-              observers={observers}
-              navigatorKey={navigatorKey}
-              systemBack={ports.systemBack}
-            />
+            <SnackBarHost queue={services.snackBars}>
+              <Navigator
+                routes={routes}
+                initialRoute={splashRoute}
+                observers={observers}
+                navigatorKey={navigatorKey}
+                systemBack={ports.systemBack}
+              />
+            </SnackBarHost>
           </PageStorage>
         </ThemeScope>
       </DirectionScope>

@@ -1,9 +1,13 @@
+import { type AdsRuntime } from '../ads/ads-start-up';
+import { BannerRegistry } from '../ads/banner-registry';
+import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { type AppConfig } from '../config';
 import { type Ports } from '../platform/ports';
 import { type AppRatePrompt, RatePromptService } from '../services/rate-prompt';
 import { NavigatorKey } from '../toolkit/navigator';
 import { PageStorageBucket } from '../toolkit/page-storage';
-import { type Subscribable } from '../toolkit/stream';
+import { SnackBarQueue } from '../toolkit/snack-bars';
+import { StreamController, type Subscribable } from '../toolkit/stream';
 import { MediaStateCubit } from './media-state-cubit';
 import { NavigationDispatcher } from './navigation-dispatcher';
 
@@ -26,24 +30,51 @@ export interface AppServices {
   readonly pageStorage: PageStorageBucket;
   /** The rate-the-app prompt: initialised on the root view's first mount, asked by screens. */
   readonly ratePrompt?: AppRatePrompt;
+  /** What the ads start-up prepared: the interstitial coordinator, banner registry and beacon. */
+  readonly ads: AdsRuntime;
+  /** The app-wide snack-bar queue: one bar at a time, drawn by the root view's host. */
+  readonly snackBars: SnackBarQueue;
 }
 
-/** What the services are made from. */
+/**
+ * What the services are made from. Left out, the dispatcher is a new one, the ads are those of a
+ * start-up that registered nothing, and the splash delays are the beacon client's (none without
+ * one).
+ */
 export interface AppServicesInit {
   readonly config: AppConfig;
   readonly ports: Ports;
-  readonly splashDelays: Subscribable<number>;
+  readonly dispatcher?: NavigationDispatcher;
+  readonly ads?: AdsRuntime;
+  readonly splashDelays?: Subscribable<number>;
 }
 
-export function createAppServices({ config, ports, splashDelays }: AppServicesInit): AppServices {
+/** Ads before (or without) the ads start-up: no unit anywhere, no beacon. */
+function idleAds(ports: Ports): AdsRuntime {
+  return {
+    coordinator: new InterstitialCoordinator(ports.clock),
+    registry: new BannerRegistry(ports.analytics),
+    beacon: undefined,
+  };
+}
+
+export function createAppServices({
+  config,
+  ports,
+  dispatcher = new NavigationDispatcher(ports.analytics, ports.crashReports),
+  ads = idleAds(ports),
+  splashDelays = ads.beacon?.splashDelay ?? new StreamController<number>().stream,
+}: AppServicesInit): AppServices {
   return {
     config,
     ports,
-    dispatcher: new NavigationDispatcher(ports.analytics, ports.crashReports),
+    dispatcher,
     mediaState: new MediaStateCubit(),
     navigatorKey: new NavigatorKey(),
     splashDelays,
     pageStorage: new PageStorageBucket(),
     ratePrompt: new RatePromptService(ports),
+    ads,
+    snackBars: new SnackBarQueue(ports.clock),
   };
 }

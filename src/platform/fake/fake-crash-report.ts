@@ -1,18 +1,37 @@
-import { type CrashReportClient } from '../ports';
+import {
+  type CrashReportBreadcrumb,
+  type CrashReportClient,
+  type CrashReportHint,
+  type CrashReportOptions,
+  type CrashReportSpanStart,
+} from '../ports';
 
-/** One explicitly reported error. */
+/** One reported error: explicit reports carry their hint, uncaught ones are marked. */
 export interface CapturedReport {
   readonly error: unknown;
-  readonly hint: unknown;
+  readonly hint: CrashReportHint | undefined;
+  readonly uncaught?: true;
+}
+
+/** A span the fake started, and whether it has been ended. */
+export interface RecordedSpan extends CrashReportSpanStart {
+  readonly ended: boolean;
 }
 
 /**
- * Records every report. By default a report is handed over at once; {@link FakeCrashReports.hold}
- * keeps the hand-over pending until {@link FakeCrashReports.release}, and
- * {@link FakeCrashReports.failWith} makes it reject.
+ * Records everything the app tells the client: starts with their options, the user, tags in
+ * order, breadcrumbs, spans and reports. By default a report is handed over at once;
+ * {@link FakeCrashReports.hold} keeps the hand-over pending until {@link FakeCrashReports.release},
+ * and {@link FakeCrashReports.failWith} makes it reject. Sampling and the before-send hook are the
+ * real client's business: the fake hands nothing to them.
  */
 export class FakeCrashReports implements CrashReportClient {
+  readonly inits: CrashReportOptions[] = [];
   readonly reports: CapturedReport[] = [];
+  readonly tags: (readonly [key: string, value: string])[] = [];
+  readonly breadcrumbs: CrashReportBreadcrumb[] = [];
+  readonly #spans: { start: CrashReportSpanStart; ended: boolean }[] = [];
+  user: { readonly id: string } | undefined;
   #failure: Error | undefined;
   #held: (() => void)[] | undefined;
 
@@ -33,8 +52,52 @@ export class FakeCrashReports implements CrashReportClient {
     for (const complete of held) complete();
   }
 
-  captureException(error: unknown, hint?: unknown): Promise<void> {
-    this.reports.push({ error, hint });
+  /** Every span started, in order. */
+  get spans(): RecordedSpan[] {
+    return this.#spans.map(({ start, ended }) => ({ ...start, ended }));
+  }
+
+  isInitialized(): boolean {
+    return this.inits.length > 0;
+  }
+
+  init(options: CrashReportOptions): Promise<void> {
+    this.inits.push(options);
+    return Promise.resolve();
+  }
+
+  setUser(user: { readonly id: string }): void {
+    this.user = user;
+  }
+
+  setTag(key: string, value: string): void {
+    this.tags.push([key, value]);
+  }
+
+  addBreadcrumb(breadcrumb: CrashReportBreadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
+  }
+
+  startSpan(start: CrashReportSpanStart): { end(): void } {
+    const span = { start, ended: false };
+    this.#spans.push(span);
+    return {
+      end: () => {
+        span.ended = true;
+      },
+    };
+  }
+
+  captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
+    return this.#handOver({ error, hint });
+  }
+
+  captureUncaught(error: unknown): Promise<void> {
+    return this.#handOver({ error, hint: undefined, uncaught: true });
+  }
+
+  #handOver(report: CapturedReport): Promise<void> {
+    this.reports.push(report);
     if (this.#failure) return Promise.reject(this.#failure);
     const held = this.#held;
     if (held) return new Promise((resolve) => held.push(resolve));

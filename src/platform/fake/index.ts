@@ -10,6 +10,7 @@ import { FakeCrashReports } from './fake-crash-report';
 import { FakeDeviceInfo } from './fake-device-info';
 import { FakeDiagnostics } from './fake-diagnostics';
 import { FakeFiles } from './fake-files';
+import { FakeFirebase } from './fake-firebase';
 import { FakeHttpClient } from './fake-http';
 import { FakeMethodChannel } from './fake-method-channel';
 import { FakeScreenOrientation } from './fake-orientation';
@@ -29,16 +30,17 @@ export {
   noFillError,
   type PendingInterstitialRequest,
 } from './fake-ad-sdk';
-export { FakeAnalytics, type LoggedEvent } from './fake-analytics';
+export { FakeAnalytics, type FlurrySetUpCall, type LoggedEvent } from './fake-analytics';
 export { FakeAppLifecycle } from './fake-app-lifecycle';
 export { FakeAssets } from './fake-assets';
 export { FakeClock, flushMicrotasks } from './fake-clock';
 export { FakeConnectivity, type FakeLookupHandler } from './fake-connectivity';
 export { type ConsentCall, FakeConsent } from './fake-consent';
-export { type CapturedReport, FakeCrashReports } from './fake-crash-report';
+export { type CapturedReport, FakeCrashReports, type RecordedSpan } from './fake-crash-report';
 export { FakeDeviceInfo } from './fake-device-info';
 export { FakeDiagnostics } from './fake-diagnostics';
 export { FakeFiles, type RecordedWrite } from './fake-files';
+export { FakeFirebase } from './fake-firebase';
 export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
 export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
@@ -63,6 +65,7 @@ export interface FakePorts extends Ports {
   readonly deviceInfo: FakeDeviceInfo;
   readonly diagnostics: FakeDiagnostics;
   readonly files: FakeFiles;
+  readonly firebase: FakeFirebase;
   readonly http: FakeHttpClient;
   readonly methodChannel: FakeMethodChannel;
   readonly orientation: FakeScreenOrientation;
@@ -89,6 +92,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     deviceInfo: new FakeDeviceInfo(),
     diagnostics: new FakeDiagnostics(),
     files: new FakeFiles(),
+    firebase: new FakeFirebase(),
     http: new FakeHttpClient(),
     methodChannel: new FakeMethodChannel(),
     orientation: new FakeScreenOrientation(),

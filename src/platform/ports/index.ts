@@ -1,5 +1,4 @@
 import { type AdSdk } from './ad-sdk';
-import { type AnalyticsClient } from './analytics';
 import { type AppLifecycle } from './app-lifecycle';
 import { type AssetReader } from './assets';
 import { type Clock } from './clock';
@@ -9,6 +8,8 @@ import { type CrashReportClient } from './crash-report';
 import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
 import { type AppFiles } from './files';
+import { type FirebaseClient } from './firebase';
+import { type FlurryClient } from './flurry';
 import { type HttpClient } from './http';
 import { type MethodChannel } from './method-channel';
 import { type ScreenOrientation } from './orientation';
@@ -34,16 +35,29 @@ export {
   type FullScreenContentCallbacks,
   type InterstitialAd,
 } from './ad-sdk';
-export type { AnalyticsClient } from './analytics';
+export type { AnalyticsClient, EventRecordStatus } from './analytics';
 export type { AppLifecycle, AppLifecycleState, StopLifecycleListening } from './app-lifecycle';
 export type { AssetReader } from './assets';
 export type { CancelTimer, Clock } from './clock';
 export type { Connectivity, ConnectivityLink, StopLinkListening } from './connectivity';
 export type { ConsentClient, ConsentForm, ConsentStatus } from './consent';
-export type { CrashReportClient } from './crash-report';
+export type {
+  CrashReportBeforeSend,
+  CrashReportBreadcrumb,
+  CrashReportClient,
+  CrashReportEvent,
+  CrashReportHint,
+  CrashReportLevel,
+  CrashReportOptions,
+  CrashReportSpan,
+  CrashReportSpanStart,
+  CrashReportTagValue,
+} from './crash-report';
 export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export type { AppFiles } from './files';
+export type { FirebaseClient } from './firebase';
+export type { FlurryClient } from './flurry';
 export { type HttpClient, type HttpResponse, NetworkError } from './http';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
@@ -59,7 +73,8 @@ export type { WallpaperScreen, WallpaperService } from './wallpaper';
 /** Every platform service the app uses, as chosen once by the composition root. */
 export interface Ports {
   readonly adSdk: AdSdk;
-  readonly analytics: AnalyticsClient;
+  /** The analytics client (Flurry): the app's own events. */
+  readonly analytics: FlurryClient;
   readonly appLifecycle: AppLifecycle;
   readonly assets: AssetReader;
   readonly clock: Clock;
@@ -69,6 +84,7 @@ export interface Ports {
   readonly deviceInfo: DeviceInfo;
   readonly diagnostics: Diagnostics;
   readonly files: AppFiles;
+  readonly firebase: FirebaseClient;
   readonly http: HttpClient;
   readonly methodChannel: MethodChannel;
   readonly orientation: ScreenOrientation;

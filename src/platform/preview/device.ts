@@ -1,4 +1,5 @@
 import { type PreviewAds } from './preview-ads-record';
+import { type PreviewFlurryAgent } from './preview-flurry';
 import { type PreviewSettings } from './settings';
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -15,6 +16,8 @@ export interface PreviewDevice {
   lifecycle?: { pause(): void; resume(): void };
   /** Counters and events of the simulated ad network and consent form. */
   ads?: PreviewAds;
+  /** The Flurry agent's settings. */
+  flurry?: PreviewFlurryAgent;
   /** Switches the phone's network link, as turning Wi-Fi or mobile data on and off does. */
   connectivity?: { set(link: 'wifi' | 'mobile' | 'none'): void };
 }

@@ -1,7 +1,6 @@
 import { type Ports } from '../ports';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
-import { createPreviewAnalytics } from './preview-analytics';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { createPreviewAssets } from './preview-assets';
 import { previewClock } from './preview-clock';
@@ -12,6 +11,8 @@ import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
 import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
+import { createPreviewFirebase } from './preview-firebase';
+import { createPreviewFlurry } from './preview-flurry';
 import { createPreviewHttp } from './preview-http';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
@@ -42,7 +43,7 @@ export function createPreviewPorts(
   const files = createPreviewFiles(previewTemporaryDirectory(options.packageName ?? 'app'));
   const ports: Ports = {
     adSdk: createPreviewAdSdk(device),
-    analytics: createPreviewAnalytics(device),
+    analytics: createPreviewFlurry(device),
     appLifecycle: createPreviewAppLifecycle(device),
     assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: previewClock,
@@ -55,6 +56,7 @@ export function createPreviewPorts(
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
     files,
+    firebase: createPreviewFirebase(device.settings),
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),

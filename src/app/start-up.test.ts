@@ -1,0 +1,188 @@
+import { describe, expect, it, type Mock, vi } from 'vitest';
+
+import { type AdsRuntime, adsStartUpHintKey, runAdsStartUp } from '../ads/ads-start-up';
+import { BannerRegistry } from '../ads/banner-registry';
+import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
+import { type AppConfig, buildAppConfig } from '../config';
+import { createFakePorts, type FakePorts, flushMicrotasks } from '../platform/fake';
+import { AnalyticsNavigationListener } from '../services/analytics';
+import { type AppServices } from './services';
+import { startApp, type StartUpDeps } from './start-up';
+
+/** The order in which the given spies were first called, by their labels. */
+function callOrder(spies: Readonly<Record<string, Mock | { mock: Mock['mock'] }>>): string[] {
+  return Object.entries(spies)
+    .flatMap(([label, spy]) => spy.mock.invocationCallOrder.map((order) => ({ order, label })))
+    .sort((a, b) => a.order - b.order)
+    .map(({ label }) => label);
+}
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+interface StartOptions {
+  readonly config?: AppConfig;
+  readonly ports?: FakePorts;
+  readonly runAdsStartUp?: StartUpDeps['runAdsStartUp'];
+}
+
+function start(options: StartOptions = {}) {
+  const config = options.config ?? buildAppConfig();
+  const ports = options.ports ?? createFakePorts();
+  const ads = deferred<AdsRuntime>();
+  const idleAds: AdsRuntime = {
+    coordinator: new InterstitialCoordinator(ports.clock),
+    registry: new BannerRegistry(ports.analytics),
+    beacon: undefined,
+  };
+  const deps = {
+    buildConfig: vi.fn(() => config),
+    platformFor: vi.fn(() => ports),
+    runAdsStartUp: vi.fn(options.runAdsStartUp ?? (() => ads.promise)),
+    attachRootView: vi.fn<(services: AppServices) => void>(),
+  };
+  const spies = {
+    config: deps.buildConfig,
+    platform: deps.platformFor,
+    'debug-print hook replaced': vi.spyOn(ports.diagnostics, 'setDebugPrintHook'),
+    'crash reporting started': vi.spyOn(ports.crashReports, 'init'),
+    'ads start-up': deps.runAdsStartUp,
+    'scope user': vi.spyOn(ports.crashReports, 'setUser'),
+    'scope tag': vi.spyOn(ports.crashReports, 'setTag'),
+    'Firebase started': vi.spyOn(ports.firebase, 'initializeApp'),
+    'root view attached': deps.attachRootView,
+    'Flurry built': vi.spyOn(ports.analytics, 'build'),
+    'event logged': vi.spyOn(ports.analytics, 'logEvent'),
+  };
+  return {
+    config,
+    ports,
+    deps,
+    started: startApp(deps),
+    order: () => callOrder(spies),
+    finishAds: async (runtime: AdsRuntime = idleAds) => {
+      ads.resolve(runtime);
+      await flushMicrotasks();
+    },
+    idleAds,
+  };
+}
+
+const scoped = ['scope user', ...Array<string>(4).fill('scope tag')];
+const afterAds = ['Firebase started', 'root view attached', 'Flurry built', 'event logged'];
+
+describe('startApp', () => {
+  it('runs the steps in order, and attaches the root view only when the ads start-up completed', async () => {
+    const { order, started, finishAds, deps } = start();
+    await started;
+
+    expect(order()).toEqual([
+      'config',
+      'platform',
+      'debug-print hook replaced',
+      'crash reporting started',
+      // Crash reporting wraps the silenced hook to keep the prints as breadcrumbs.
+      'debug-print hook replaced',
+      'ads start-up',
+      ...scoped,
+    ]);
+    expect(deps.attachRootView).not.toHaveBeenCalled();
+
+    await finishAds();
+    expect(order().slice(-afterAds.length)).toEqual(afterAds);
+  });
+
+  it("hands each step what it needs, and the root view the ads start-up's objects", async () => {
+    const { config, ports, deps, started, finishAds, idleAds } = start();
+    await started;
+    await finishAds();
+
+    expect(deps.platformFor).toHaveBeenCalledWith(config);
+    const [adsConfig, adsDeps] = deps.runAdsStartUp.mock.calls[0] ?? [];
+    expect(adsConfig).toBe(config);
+    expect(adsDeps?.ports).toBe(ports);
+    const services = deps.attachRootView.mock.calls[0]?.[0];
+    expect(services?.config).toBe(config);
+    expect(services?.ads).toBe(idleAds);
+    expect(services?.dispatcher).toBe(adsDeps?.dispatcher);
+    expect(services?.dispatcher.listeners).toEqual([expect.any(AnalyticsNavigationListener)]);
+    expect(ports.crashReports.inits).toEqual([
+      expect.objectContaining({ dsn: config.crashReport.dsn, sampleRate: 0.1 }),
+    ]);
+  });
+
+  it('logs exactly one "v3-app-launch", with three texts, after the root view is attached', async () => {
+    const { ports, deps, started, finishAds } = start();
+    deps.attachRootView.mockImplementation(() => {
+      expect(ports.analytics.events).toEqual([]);
+    });
+    await started;
+    await finishAds();
+
+    expect(deps.attachRootView).toHaveBeenCalledOnce();
+    expect(ports.analytics.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        params: {
+          builderVersion: '2.70.3',
+          packageName: 'com.lumivale.wallpapers',
+          projectId: '1649071',
+        },
+      },
+    ]);
+  });
+
+  it('reports a failing ads start-up once, with its one hint key, and still attaches the root view', async () => {
+    const ports = createFakePorts();
+    ports.deviceInfo.failAndroidSdkLevelWith(new Error('no device information'));
+    const { deps, started } = start({ ports, runAdsStartUp });
+    await started;
+    await vi.waitFor(() => expect(deps.attachRootView).toHaveBeenCalledOnce());
+
+    expect(ports.crashReports.reports).toEqual([
+      {
+        error: new Error('no device information'),
+        hint: { [adsStartUpHintKey]: 'Error: no device information' },
+      },
+    ]);
+    // The debug print of the failure is silenced, and kept as a breadcrumb.
+    expect(ports.diagnostics.debugPrinted).toEqual([]);
+    expect(ports.crashReports.breadcrumbs).toEqual([
+      { category: 'console', level: 'debug', message: 'Error: no device information' },
+    ]);
+  });
+
+  it('does not start without a crash-report DSN', async () => {
+    const config = buildAppConfig();
+    const withoutDsn = {
+      ...config,
+      crashReport: { userId: config.crashReport.userId },
+    } as unknown as AppConfig;
+    const { deps, ports, started } = start({ config: withoutDsn });
+
+    await expect(started).rejects.toThrow(/^DSN is required\.$/);
+    expect(deps.runAdsStartUp).not.toHaveBeenCalled();
+    expect(deps.attachRootView).not.toHaveBeenCalled();
+    expect(ports.crashReports.inits).toEqual([]);
+    expect(ports.crashReports.tags).toEqual([]);
+  });
+
+  it('hands a failure after the ads start-up to the guard, which reports it', async () => {
+    const { ports, deps, started, finishAds } = start();
+    const failure = new Error('The page has no element with the id "root" to mount the app in.');
+    deps.attachRootView.mockImplementation(() => {
+      throw failure;
+    });
+    await started;
+    await finishAds();
+
+    expect(ports.crashReports.reports).toEqual([
+      { error: failure, hint: undefined, uncaught: true },
+    ]);
+  });
+});
