@@ -142,7 +142,6 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
         sx={{
           flex: 1,
           minHeight: 0,
-          overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
