@@ -1,9 +1,8 @@
-import { expect, test } from '@playwright/test';
-
-import { appPath } from './support/app-page';
+import { appWithBeacon, expect, test } from './support/beacon-server';
 
 test('the app page loads at phone size without console errors and with its fonts', async ({
   page,
+  beacon,
 }) => {
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -11,7 +10,8 @@ test('the app page loads at phone size without console errors and with its fonts
   });
   page.on('pageerror', (error) => errors.push(error.message));
 
-  await page.goto(appPath());
+  // The beacon pings at start; a beacon host that cannot be reached would fail on the console.
+  await page.goto(appWithBeacon(beacon));
   await page.evaluate(() => document.fonts.ready);
   const fonts = await page.evaluate(async () => {
     await Promise.all([

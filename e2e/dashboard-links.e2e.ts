@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
+import { expect, test } from './support/beacon-server';
 
 const storeListing = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${packageName}`;
@@ -29,12 +30,16 @@ test('the share action hands the store link and a sentence to the share sheet', 
     ]);
 });
 
-test('link cards and action buttons open their addresses outside the app', async ({ page }) => {
+test('link cards and action buttons open their addresses outside the app', async ({
+  page,
+  beacon,
+}) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  const dashboard = await openDashboard(page);
+  // The beacon pings at start; a beacon host that cannot be reached would fail on the console.
+  const dashboard = await openDashboard(page, `beacon=${beacon.url}`);
 
   await dashboard.getByRole('button', { name: 'Aurora Live Wallpapers (AD)' }).tap();
   await dashboard.getByRole('button', { name: 'Ocean Waves Backgrounds (AD)' }).tap();

@@ -11,7 +11,9 @@ test('tapping "Nature Wallpaper" opens that gallery, and back returns to the das
 
   await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
   const navigations = await page.evaluate(() =>
-    window.korvanePreview?.logs.analytics.map((event) => event.params.to),
+    window.korvanePreview?.logs.analytics
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.params.to),
   );
   expect(navigations).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
 

@@ -62,7 +62,9 @@ test('an entry closes the drawer, then opens its screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Autumn Wallpaper' })).toBeVisible();
   expect(
     await page.evaluate(() =>
-      window.korvanePreview?.logs.analytics.map((event) => event.params.to),
+      window.korvanePreview?.logs.analytics
+        .filter((event) => event.name === 'v3-navigation')
+        .map((event) => event.params.to),
     ),
   ).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
 
