@@ -13,7 +13,8 @@ const errorIcon = 0xe237;
  */
 type Status = 'decoding' | 'fading' | 'shown' | 'failed';
 
-const fill = { position: 'absolute', inset: 0 } as const;
+// The layers take no touches, so a touch stays with the tile when a layer comes or goes.
+const fill = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
 
 /**
  * A picture covering its box (cut at the edges, centred). While it decodes, a centred spinner

@@ -74,6 +74,22 @@ describe('PullToRefresh', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
   });
 
+  it('follows a pull whose touched element leaves the page midway', () => {
+    const { onRefresh } = pendingRefresh();
+    render(<Harness onRefresh={onRefresh} />);
+    // A picture's stand-in that goes away once the picture has faded in.
+    const standIn = document.createElement('span');
+    screen.getByTestId('scroller').append(standIn);
+
+    fireEvent.touchStart(standIn, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(standIn, { touches: [{ clientY: 200 }] });
+    standIn.remove();
+    fireEvent.touchMove(standIn, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(standIn, { touches: [] });
+
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     { case: 'a short pull', scrollTop: 0, path: [100, 150] },
     { case: 'a pull while the view is scrolled down', scrollTop: 120, path: [100, 400] },

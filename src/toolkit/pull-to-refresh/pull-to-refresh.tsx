@@ -67,13 +67,33 @@ export function PullToRefresh({
     let dismissTimer: ReturnType<typeof setTimeout> | undefined;
     const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
 
+    // A touch's later events go to the element it began on, also once that element has left the
+    // page (a tile's spinner that finished fading), where they no longer reach this view: they
+    // are followed on that element.
+    let tracked: EventTarget | null = null;
+    const stopTracking = () => {
+      tracked?.removeEventListener('touchmove', onMove);
+      tracked?.removeEventListener('touchend', onEnd);
+      tracked?.removeEventListener('touchcancel', onEnd);
+      tracked = null;
+    };
+
     const onStart = (event: TouchEvent) => {
+      // A second finger during a pull changes nothing.
+      if (pulling) return;
+      stopTracking();
       const y = event.touches[0]?.clientY;
       startY = !refreshing && event.touches.length === 1 && atTop() ? y : undefined;
-      pulling = false;
       armed = false;
+      if (startY === undefined || event.target === null) return;
+      tracked = event.target;
+      // Not passive: a pull must keep the page from scrolling (or the browser from reloading).
+      tracked.addEventListener('touchmove', onMove, { passive: false });
+      tracked.addEventListener('touchend', onEnd);
+      tracked.addEventListener('touchcancel', onEnd);
     };
-    const onMove = (event: TouchEvent) => {
+    const onMove = (event: Event) => {
+      if (!(event instanceof TouchEvent)) return;
       const y = event.touches[0]?.clientY;
       if (startY === undefined || y === undefined) return;
       const distance = y - startY;
@@ -94,6 +114,7 @@ export function PullToRefresh({
       setPhase({ kind: 'pulling', geometry });
     };
     const onEnd = () => {
+      stopTracking();
       if (!pulling) return;
       pulling = false;
       startY = undefined;
@@ -113,16 +134,10 @@ export function PullToRefresh({
     };
 
     element.addEventListener('touchstart', onStart, { passive: true });
-    // Not passive: a pull must keep the page from scrolling (or the browser from reloading).
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
     return () => {
       clearTimeout(dismissTimer);
+      stopTracking();
       element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
     };
   }, [scroller, displacement]);
 
