@@ -12,6 +12,20 @@ import { LogsPanel } from './logs-panel';
 import { queryFromSettings, SettingsForm, settingsFromQuery } from './settings-form';
 
 const phone = { width: 412, height: 915 };
+
+/** The beacon server that `npm start` runs beside the app. */
+const localBeacon = 'http://127.0.0.1:8787';
+
+/**
+ * The phone's settings from the page's address: its beacon host goes to the local server unless
+ * the address names another.
+ */
+function initialQuery(search: string): string {
+  const query = new URLSearchParams(search);
+  if (!query.has('beacon')) query.set('beacon', localBeacon);
+  return `?${query.toString()}`;
+}
+
 const theme = createTheme({ palette: { mode: 'dark' } });
 
 /**
@@ -20,7 +34,7 @@ const theme = createTheme({ palette: { mode: 'dark' } });
  */
 function DevicePreview() {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [query, setQuery] = useState(window.location.search);
+  const [query, setQuery] = useState(() => initialQuery(window.location.search));
   const [boot, setBoot] = useState(0);
   const device = useCallback(() => deviceIn(frame.current), []);
   const appUrl = new URL('../index.html', window.location.href);
