@@ -20,6 +20,7 @@ export interface PhoneSettings {
   consentUpdateFails: boolean;
   wallpaperFails: boolean;
   firebaseFails: boolean;
+  launchFails: boolean;
   beacon: string;
 }
 
@@ -37,6 +38,7 @@ export function settingsFromQuery(search: string): PhoneSettings {
     consentUpdateFails: on('consentUpdateFails', false),
     wallpaperFails: on('wallpaperFails', false),
     firebaseFails: on('firebaseFails', false),
+    launchFails: on('launchFails', false),
     beacon: query.get('beacon') ?? '',
   };
 }
@@ -53,6 +55,7 @@ export function queryFromSettings(settings: PhoneSettings): string {
   if (settings.consentUpdateFails) query.set('consentUpdateFails', '1');
   if (settings.wallpaperFails) query.set('wallpaperFails', '1');
   if (settings.firebaseFails) query.set('firebaseFails', '1');
+  if (settings.launchFails) query.set('launchFails', '1');
   if (settings.beacon) query.set('beacon', settings.beacon);
   const text = query.toString();
   return text ? `?${text}` : '';
@@ -64,6 +67,7 @@ const switches = [
   ['consentUpdateFails', 'Consent update fails'],
   ['wallpaperFails', 'Wallpaper service fails'],
   ['firebaseFails', 'Firebase start fails'],
+  ['launchFails', 'No app opens links'],
 ] as const;
 
 /** Edits the phone's settings; applying restarts the app with them (a cold start). */

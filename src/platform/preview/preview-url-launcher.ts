@@ -18,13 +18,15 @@ declare module './device' {
 const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'market:']);
 
 /**
- * Opens addresses on the simulated phone: it has a browser and a store app, and every launch is
- * recorded instead of carried out, because opening the browser would leave the app.
+ * Opens addresses on the simulated phone: it has a browser and a store app (none with
+ * `launchFails=1`), and every launch is recorded instead of carried out, because opening the
+ * browser would leave the app.
  */
 export function createPreviewUrlLauncher(device: PreviewDevice): UrlLauncher {
   const launches: PreviewLaunch[] = [];
   device.launches = launches;
-  const launchable = (url: URL) => launchableSchemes.has(url.protocol);
+  const launchable = (url: URL) =>
+    !device.settings.launchFails && launchableSchemes.has(url.protocol);
   return {
     canLaunch: (url) => Promise.resolve(launchable(url)),
     launch(url, mode) {

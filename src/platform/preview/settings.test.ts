@@ -15,6 +15,7 @@ describe('parsePreviewSettings', () => {
       wallpaperFails: false,
       beacon: undefined,
       firebaseFails: false,
+      launchFails: false,
     });
   });
 
@@ -23,6 +24,7 @@ describe('parsePreviewSettings', () => {
     ['?sdk=abc', { sdk: 34 }],
     ['?locale=fr,%20ar', { locales: ['fr', 'ar'] }],
     ['?adFill=0&adShowFails=1', { adFill: false, adShowFails: true }],
+    ['?launchFails=1', { launchFails: true }],
     ['?consent=obtained', { consent: 'obtained' }],
     ['?consent=maybe', { consent: undefined }],
     ['?beacon=http://127.0.0.1:8787/x', { beacon: 'http://127.0.0.1:8787' }],

@@ -13,6 +13,8 @@ export interface PreviewSettings {
   readonly wallpaperFails: boolean;
   readonly beacon: string | undefined;
   readonly firebaseFails: boolean;
+  /** No application of the phone opens any address. */
+  readonly launchFails: boolean;
 }
 
 const consentValues: readonly PreviewConsent[] = ['required', 'notRequired', 'obtained', 'unknown'];
@@ -61,5 +63,6 @@ export function parsePreviewSettings(search: string): PreviewSettings {
     wallpaperFails: flag(query, 'wallpaperFails', false),
     beacon: beaconOrigin(query.get('beacon')),
     firebaseFails: flag(query, 'firebaseFails', false),
+    launchFails: flag(query, 'launchFails', false),
   };
 }
