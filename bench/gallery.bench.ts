@@ -5,7 +5,9 @@
  * (a) tile elements mounted while gallery 1 scrolls from top to bottom;
  * (b) bytes transferred to show gallery 1's first screen, against the full pictures of its tiles;
  * (c) the 95th-percentile frame time while it scrolls at a steady speed;
- * (d) the time from a tile tap to the viewer's picture painted.
+ * (d) the time from a tile tap to the viewer's picture painted;
+ * (e) crop and save of a 1440 x 2560 picture: from the crop button to the location dialog, and
+ *     the longest main-thread task meanwhile.
  *
  * Usage: `npm run bench`. Prints each figure with its target; the exit code is 1 when one is
  * missed.
@@ -26,6 +28,7 @@ import { findChromium } from '../e2e/support/chromium';
 import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json';
 import { type Figure, formatFigures, median, percentile } from './figures';
 import { type PreviewServer, startFreshPreview } from './preview-server';
+import { cropAndSaveFigures } from './wallpaper-crop';
 
 /** No consent form, no ads: nothing but the gallery on screen, and no interstitial on the way. */
 const appQuery = '?consent=obtained&adFill=0&adInitMs=0';
@@ -311,6 +314,9 @@ async function main(): Promise<void> {
     await openGallery(second, server.origin);
     figures.push(...(await tapToViewer(second)));
     await second.context.close();
+
+    const cropUrl = `${server.origin}/index.html${appQuery}`;
+    figures.push(...(await cropAndSaveFigures(browser, cropUrl, cpuSlowdown)));
 
     console.log(
       `\nGallery benchmark at 412 x 915, device scale 2.625, CPU ${cpuSlowdown}x slower\n`,

@@ -32,8 +32,10 @@ function browserOpfs(): OpfsRoot | undefined {
   return typeof storage?.getDirectory === 'function' ? () => storage.getDirectory() : undefined;
 }
 
-/** The same bytes over an `ArrayBuffer` of their own, as the file streams take them. */
-function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+/** The same bytes over an `ArrayBuffer`, as the file streams take them; copied only if shared. */
+function arrayBufferBacked(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
+  const { buffer } = bytes;
+  if (buffer instanceof ArrayBuffer) return new Uint8Array(buffer, bytes.byteOffset, bytes.length);
   const copy = new Uint8Array(bytes.length);
   copy.set(bytes);
   return copy;
@@ -75,7 +77,7 @@ export function createPreviewFiles(
       // The stream starts empty, so a shorter content replaces a longer one completely.
       const stream = await handle.createWritable();
       try {
-        await stream.write(ownBuffer(bytes));
+        await stream.write(arrayBufferBacked(bytes));
         await stream.close();
       } catch (error) {
         await stream.abort().catch(() => undefined);

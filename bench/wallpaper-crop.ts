@@ -1,0 +1,134 @@
+/**
+ * (e) Crop and save of a 1440 x 2560 picture at full resolution: the time from a tap on
+ * "Crop and set as wallpaper" to the location dialog on screen, and the longest task the page's
+ * main thread ran meanwhile (from a trace of the renderer).
+ */
+import { type Browser, devices, type Page } from '@playwright/test';
+
+import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { type Figure, median } from './figures';
+
+/** Picture 7 of gallery 1 is a portrait picture of 1440 x 2560. */
+const croppedIndex = 7;
+const runs = 3;
+const longTaskLimitMs = 50;
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** The durations in milliseconds of the tasks the page's main thread ran during the trace. */
+function mainThreadTasks(trace: Buffer): number[] {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => event.tid),
+  );
+  return traceEvents
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(event.tid))
+    .map((event) => (event.dur ?? 0) / 1000);
+}
+
+/** Taps the crop button and answers the milliseconds until the location dialog is painted. */
+async function cropToDialog(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    document.addEventListener(
+      'touchend',
+      () => {
+        document.documentElement.dataset.croppedAt = String(performance.now());
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+  // Callbacks stay anonymous: the page runs them as they are, without the runner's helpers.
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const observer = new MutationObserver(() => {
+          const titles = [...document.querySelectorAll('[role="dialog"] h2')];
+          if (!titles.some((title) => title.textContent === 'Set wallpaper')) return;
+          observer.disconnect();
+          // The frame after the one that has the dialog is the one that shows it.
+          requestAnimationFrame(() =>
+            resolve(performance.now() - Number(document.documentElement.dataset.croppedAt)),
+          );
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+}
+
+/** Opens cropping of the picture on screen and waits until its frame is placed. */
+async function openCropping(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+  await page.getByRole('group', { name: 'Crop frame' }).waitFor();
+  await page.waitForLoadState('networkidle');
+  // Let the picture's decoding and the frame's first layout settle before the timed part.
+  await page.waitForTimeout(500);
+}
+
+/**
+ * Runs the crop `runs` times on a fresh phone (the given app address, CPU slowed down by
+ * `cpuSlowdown`), each time from the crop button to the location dialog, which is then left
+ * without a choice.
+ */
+export async function cropAndSaveFigures(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<Figure[]> {
+  const picture = lumivalePictures[croppedIndex];
+  if (!picture) throw new Error(`Gallery 1 has no picture ${croppedIndex}.`);
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const totals: number[] = [];
+  const longestTasks: number[] = [];
+  try {
+    await page.goto(appUrl);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+    await page.getByRole('button', { name: picture.title, exact: true }).tap();
+    await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
+    for (let run = 0; run < runs; run += 1) {
+      await openCropping(page);
+      await browser.startTracing(page, {
+        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
+      });
+      totals.push(await cropToDialog(page));
+      longestTasks.push(Math.max(0, ...mainThreadTasks(await browser.stopTracing())));
+      await page.goBack();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+  } finally {
+    await context.close();
+  }
+  const longest = Math.max(...longestTasks);
+  return [
+    {
+      name: `(e) crop and save of ${picture.width} x ${picture.height}, longest main-thread task`,
+      value: `${longest.toFixed(1)} ms (runs: ${longestTasks.map((time) => time.toFixed(1)).join(', ')} ms)`,
+      target: `no task over ${longTaskLimitMs} ms`,
+      met: longest <= longTaskLimitMs,
+    },
+    {
+      name: '    crop button to the location dialog, median',
+      value: `${median(totals).toFixed(0)} ms (runs: ${totals.map((time) => time.toFixed(0)).join(', ')} ms)`,
+      target: 'reported',
+      met: true,
+    },
+  ];
+}
