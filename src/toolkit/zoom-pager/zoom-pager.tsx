@@ -2,7 +2,7 @@ import 'photoswipe/style.css';
 
 import Box from '@mui/material/Box';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
 import { heroTagAttribute } from '../hero';
 import { type Unsubscribe } from '../stream';
@@ -80,7 +80,7 @@ export function ZoomPager({
     handlers.current = { onPageChanged, onTap };
   });
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
     const slides: SlideData[] = pictures.map((picture) => ({
@@ -93,8 +93,12 @@ export function ZoomPager({
     }));
     const stops: Unsubscribe[] = [];
     let pswp: PhotoSwipe | undefined;
-    // Started a moment later so that a mount React undoes at once (StrictMode) builds nothing.
-    const start = setTimeout(() => {
+    let cancelled = false;
+    // Started once the commit is over, so that a mount React undoes at once (StrictMode) builds
+    // nothing: PhotoSwipe cannot be destroyed while it is still opening. A microtask, not a
+    // timer, so the first picture starts loading before the next frame.
+    queueMicrotask(() => {
+      if (cancelled) return;
       const instance = new PhotoSwipe(
         pagerOptions({
           slides,
@@ -173,9 +177,9 @@ export function ZoomPager({
         observer.observe(host);
         stops.push(() => observer.disconnect());
       }
-    }, 0);
+    });
     return () => {
-      clearTimeout(start);
+      cancelled = true;
       for (const stop of stops) stop();
       pswp?.destroy();
     };
@@ -191,10 +195,13 @@ export function ZoomPager({
         overflow: 'hidden',
         // Keeps PhotoSwipe's own stacking order inside the pager.
         isolation: 'isolate',
-        '--pswp-bg': background,
-        '--pswp-placeholder-bg': 'transparent',
-        '--pswp-root-z-index': 0,
-        '& .pswp': { position: 'absolute' },
+        // PhotoSwipe declares its variables on its own root, so they are overridden there.
+        '& .pswp': {
+          position: 'absolute',
+          '--pswp-bg': background,
+          '--pswp-placeholder-bg': 'transparent',
+          '--pswp-root-z-index': 0,
+        },
         '& .pswp__top-bar': { display: 'none' },
       }}
     />

@@ -10,7 +10,12 @@ const sameShape = { initial: 0.5, covering: 0.5, natural: 0.5 };
 describe('classifyZoom', () => {
   it.each<[string, number, typeof portrait, ZoomState]>([
     ['the opening scale', 0.286, portrait, 'initial'],
-    ['the opening scale after an animation that missed it by rounding', 0.2860004, portrait, 'initial'],
+    [
+      'the opening scale after an animation that missed it by rounding',
+      0.2860004,
+      portrait,
+      'initial',
+    ],
     ['the covering scale', 0.357, portrait, 'covering'],
     ['one picture pixel per device pixel', 0.381, portrait, 'naturalSize'],
     ['between contained and covering', 0.3, portrait, 'zoomedIn'],
