@@ -1,0 +1,267 @@
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
+
+import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import nature from '../src/config/pictures/photogallery_1699914063_59233c19d7.json' with { type: 'json' };
+import { openDashboard, touchDrag } from './dashboard-support';
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** No consent form and no ads, so no interstitial stands between a tile and the viewer. */
+const quietApp = '?consent=obtained&adFill=0&adInitMs=0';
+
+function titleOf(pictures: readonly { readonly title: string }[], index: number): string {
+  const picture = pictures[index];
+  if (!picture) throw new Error(`There is no picture ${index}.`);
+  return picture.title;
+}
+
+/** Opens the gallery behind the dashboard card `gallery` and taps tile `index`. */
+async function openViewer(page: Page, gallery: string, index: number): Promise<Locator> {
+  const dashboard = await openDashboard(page, quietApp);
+  await dashboard.getByRole('button', { name: gallery, exact: true }).tap();
+  const grid = page.getByRole('region', { name: 'Gallery page' });
+  const tile = grid.locator(`[data-hero-tag="${index}"]`);
+  // Tiles far down are built only once the grid scrolls near them.
+  await expect
+    .poll(async () => {
+      if (await tile.count()) return true;
+      await grid.evaluate((region) => {
+        const scroller = [...region.querySelectorAll<HTMLElement>('*')].find(
+          (element) => getComputedStyle(element).overflowY === 'auto',
+        );
+        scroller?.scrollBy(0, scroller.clientHeight);
+      });
+      return false;
+    })
+    .toBe(true);
+  await tile.scrollIntoViewIfNeeded();
+  await tile.tap();
+  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  await expect(viewer).toBeVisible();
+  await settled(page);
+  return viewer;
+}
+
+/** Waits until nothing moves on the page: page transitions, the hero flight, zoom animations. */
+async function settled(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
+function viewerTitle(viewer: Locator): Locator {
+  return viewer.getByRole('heading', { level: 1 });
+}
+
+/** The picture on screen, once its full-size image has loaded. */
+async function shownPicture(viewer: Locator, title: string): Promise<Locator> {
+  const picture = viewer.getByRole('img', { name: title, exact: true });
+  await expect
+    .poll(() =>
+      picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+    )
+    .toBe(true);
+  return picture;
+}
+
+async function touchSession(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+function touchPoints(points: readonly Point[]) {
+  return points.map((point, id) => ({ x: point.x, y: point.y, id, radiusX: 4, radiusY: 4 }));
+}
+
+/** Two quick taps on one spot, as a finger does them. */
+async function doubleTap(page: Page, at: Point): Promise<void> {
+  const cdp = await touchSession(page);
+  for (let tap = 0; tap < 2; tap += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: touchPoints([at]),
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(60);
+  }
+  await cdp.detach();
+}
+
+/** Two fingers moving from `spread` pixels apart to `spread / 4` around `centre`. */
+async function pinchIn(page: Page, centre: Point, spread: number): Promise<void> {
+  const cdp = await touchSession(page);
+  const fingers = (distance: number) =>
+    touchPoints([
+      { x: centre.x, y: centre.y - distance / 2 },
+      { x: centre.x, y: centre.y + distance / 2 },
+    ]);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(spread) });
+  const steps = 10;
+  for (let step = 1; step <= steps; step += 1) {
+    const distance = spread - ((spread * 3) / 4) * (step / steps);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(distance),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function swipeToNext(page: Page): Promise<void> {
+  await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+}
+
+/** The colour a person sees at `point`, as "r,g,b". */
+async function colourAt(page: Page, point: Point): Promise<string> {
+  const shot = await page.screenshot({
+    clip: { x: point.x, y: point.y, width: 1, height: 1 },
+    scale: 'css',
+  });
+  const { data } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  return [data[0], data[1], data[2]].join(',');
+}
+
+/** A point of the pager below the (contained, portrait) picture, clear of the action buttons. */
+async function backgroundPoint(picture: Locator): Promise<Point> {
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('The picture is not on screen.');
+  return { x: 8, y: box.y + box.height + 4 };
+}
+
+async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not on screen.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Whether the picture covers the pager (at least as wide and as tall as the view). */
+async function coversView(page: Page, picture: Locator): Promise<boolean> {
+  const box = await picture.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) return false;
+  return box.width >= view.width - 1 && box.height >= 700;
+}
+
+async function isContained(page: Page, picture: Locator): Promise<boolean> {
+  const box = await picture.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) return false;
+  return Math.abs(box.width - view.width) <= 1 && box.x >= -1;
+}
+
+test.describe('the photo viewer', () => {
+  test('tile 12 opens the viewer on picture 12, whose picture carries the hero tag "12"', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 12);
+
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 12));
+    const picture = await shownPicture(viewer, titleOf(lumivale, 12));
+    expect(
+      await picture.evaluate((image) =>
+        image.closest('[data-hero-tag]')?.getAttribute('data-hero-tag'),
+      ),
+    ).toBe('12');
+  });
+
+  test('after swiping on to picture 7 the title is picture 7\'s, and "SET AS WALLPAPER" works on it', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 5);
+    await shownPicture(viewer, titleOf(lumivale, 5));
+
+    await swipeToNext(page);
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 6));
+    await settled(page);
+    await swipeToNext(page);
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 7));
+    await shownPicture(viewer, titleOf(lumivale, 7));
+
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await expect(viewer.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 7));
+    await viewer.getByRole('button', { name: 'Close' }).tap();
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 7));
+  });
+
+  test('the last tile opens the last picture, and no page follows it', async ({ page }) => {
+    const last = nature.length - 1;
+    const viewer = await openViewer(page, 'Nature Wallpaper', last);
+    await shownPicture(viewer, titleOf(nature, last));
+
+    await swipeToNext(page);
+    await page.waitForTimeout(600);
+
+    await expect(viewerTitle(viewer)).toHaveText(titleOf(nature, last));
+    expect(await isContained(page, viewer.getByRole('img', { name: titleOf(nature, last) }))).toBe(
+      true,
+    );
+  });
+
+  test('a tap hides the overlay and turns the background black; another tap brings both back', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 7);
+    const picture = await shownPicture(viewer, titleOf(lumivale, 7));
+    const background = async () => colourAt(page, await backgroundPoint(picture));
+    expect(await background()).toBe('255,255,255');
+    await page.screenshot({ path: 'test-results/viewer-overlay-shown.png' });
+
+    await page.touchscreen.tap(206, 450);
+    await expect(viewerTitle(viewer)).toBeHidden();
+    await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeHidden();
+    await expect.poll(background).toBe('0,0,0');
+    await page.screenshot({ path: 'test-results/viewer-overlay-hidden.png' });
+
+    await page.touchscreen.tap(206, 450);
+    await expect(viewerTitle(viewer)).toBeVisible();
+    await expect(viewer.getByRole('button', { name: 'Zoom' })).toBeVisible();
+    await expect.poll(background).toBe('255,255,255');
+  });
+
+  test('a double tap zooms the picture to cover the screen, and a second one zooms it back', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 7);
+    const picture = await shownPicture(viewer, titleOf(lumivale, 7));
+    expect(await isContained(page, picture)).toBe(true);
+
+    await doubleTap(page, { x: 206, y: 450 });
+    await settled(page);
+    expect(await coversView(page, picture)).toBe(true);
+    // A double tap is no single tap: the overlay stays.
+    await expect(viewerTitle(viewer)).toBeVisible();
+
+    await doubleTap(page, { x: 206, y: 450 });
+    await expect.poll(() => isContained(page, picture)).toBe(true);
+  });
+
+  test('the zoom button covers the screen and hides the overlay; pinching smaller brings it back', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 7);
+    const picture = await shownPicture(viewer, titleOf(lumivale, 7));
+
+    await viewer.getByRole('button', { name: 'Zoom' }).tap();
+    await expect(viewerTitle(viewer)).toBeHidden();
+    await settled(page);
+    expect(await coversView(page, picture)).toBe(true);
+
+    await pinchIn(page, await centreOf(picture), 400);
+    await expect(viewerTitle(viewer)).toBeVisible();
+    await expect.poll(() => isContained(page, picture)).toBe(true);
+  });
+
+  test('the system back action closes the viewer and returns to the gallery', async ({ page }) => {
+    const viewer = await openViewer(page, 'Lumivale', 3);
+    await shownPicture(viewer, titleOf(lumivale, 3));
+
+    await page.goBack();
+
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  });
+});
