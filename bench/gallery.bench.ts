@@ -25,7 +25,7 @@ import {
 } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json';
+import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { type Figure, formatFigures, median, percentile } from './figures';
 import { type PreviewServer, startFreshPreview } from './preview-server';
 import { cropAndSaveFigures } from './wallpaper-crop';
@@ -60,6 +60,9 @@ async function openPhone(browser: Browser): Promise<Phone> {
     isMobile: true,
     hasTouch: true,
   });
+  // tsx keeps function names through a helper, `__name`, that the functions handed to the page
+  // call there too; the page gets a stand-in that leaves them as they are.
+  await context.addInitScript('globalThis.__name = (target) => target;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
