@@ -117,6 +117,21 @@ describe('RootView', () => {
     );
   });
 
+  it("keeps the navigations with the crash reports and draws the services' snack bars", async () => {
+    const { ports, services, handOver } = renderApp();
+    await handOver();
+    act(() => {
+      services.snackBars.show({ message: 'Saved.', durationMs: 4000, tone: 'default' });
+    });
+
+    expect(ports.crashReports.breadcrumbs.map((crumb) => crumb.data)).toEqual([
+      { state: 'didPush', to: '/splash' },
+      { state: 'didPush', from: '/splash', to: '/dashboard_1649071131_85c2920f90' },
+    ]);
+    expect(ports.crashReports.spans.map((span) => span.name)).toEqual(['navigation', 'navigation']);
+    expect(screen.getByRole('alert')).toHaveTextContent('Saved.');
+  });
+
   it.each([
     [['iw'], 'rtl', 'he'],
     [['ar-EG', 'en'], 'rtl', 'ar-EG'],
