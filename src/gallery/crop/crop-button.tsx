@@ -1,5 +1,6 @@
 import Fab from '@mui/material/Fab';
 
+import { heroTagAttribute } from '../../toolkit/hero';
 import { MaterialIcon } from '../../toolkit/icons';
 
 /** The material "crop" glyph. */
@@ -18,7 +19,7 @@ export function CropButton({ onPress }: CropButtonProps) {
     <Fab
       variant="extended"
       color="secondary"
-      data-hero-tag="crop"
+      {...{ [heroTagAttribute]: 'crop' }}
       onClick={onPress}
       sx={{
         position: 'absolute',
