@@ -94,7 +94,7 @@ test('splash, interstitial, dashboard, gallery, viewer, crop, lock screen, then 
   await expect(page.getByRole('alert')).toHaveText('\u{1F60A} Wallpaper applied successfully.');
   expect(
     await page.evaluate(() =>
-      window.korvanePreview?.wallpapers.map(({ location, path }) => ({ location, path })),
+      window.korvanePreview?.wallpapers?.map(({ location, path }) => ({ location, path })),
     ),
   ).toEqual([{ location: 'lockScreen', path: expect.stringMatching(/\/cropped_image\.jpg$/) }]);
 
