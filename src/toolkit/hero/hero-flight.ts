@@ -1,3 +1,5 @@
+import './hero-flight.css';
+
 /** One flight of a shared element from one view to the next. */
 export interface HeroFlight {
   /** The tag both ends share; it names the flying element while the flight runs. */
@@ -17,6 +19,9 @@ export interface HeroFlight {
  */
 const landingWaitMs = 250;
 
+/** The view-transition class of every flight, matched by hero-flight.css. */
+const heroTransitionClass = 'hero';
+
 /** The CSS name of a flight: hero tags may be any text, view-transition names are identifiers. */
 export function heroTransitionName(tag: string): string {
   const safe = [...tag].map((char) =>
@@ -31,6 +36,17 @@ export function heroFlightsAnimate(): boolean {
     typeof document.startViewTransition === 'function' &&
     !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches
   );
+}
+
+/** Names `element` for the flight, in the class of flights that hero-flight.css draws. */
+function board(element: HTMLElement, name: string): void {
+  element.style.viewTransitionName = name;
+  element.style.setProperty('view-transition-class', heroTransitionClass);
+}
+
+function alight(element: HTMLElement): void {
+  element.style.viewTransitionName = '';
+  element.style.removeProperty('view-transition-class');
 }
 
 function withinLandingWait<T>(landing: Promise<T>): Promise<T | undefined> {
@@ -68,12 +84,12 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
   }
   const name = heroTransitionName(flight.tag);
   let landed: HTMLElement | undefined;
-  from.style.viewTransitionName = name;
+  board(from, name);
   try {
     const transition = document.startViewTransition(async () => {
-      from.style.viewTransitionName = '';
+      alight(from);
       landed = await withinLandingWait(Promise.resolve().then(flight.land));
-      if (landed) landed.style.viewTransitionName = name;
+      if (landed) board(landed, name);
     });
     // A skipped flight rejects `ready`; the views still change, so there is nothing to report.
     transition.ready.catch(() => undefined);
@@ -81,7 +97,7 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
   } catch {
     // A flight that could not run leaves the views changed all the same.
   } finally {
-    from.style.viewTransitionName = '';
-    if (landed) landed.style.viewTransitionName = '';
+    alight(from);
+    if (landed) alight(landed);
   }
 }

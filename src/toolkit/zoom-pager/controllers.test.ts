@@ -51,7 +51,11 @@ describe('PagerController', () => {
     const shown = controller.pictureShown();
     expect(controller.page).toBeUndefined();
 
-    const detach = controller.attach({ position: () => 5.4, pictureElement: () => picture });
+    const detach = controller.attach({
+      position: () => 5.4,
+      pictureElement: () => picture,
+      pictureLoaded: () => Promise.resolve(picture),
+    });
 
     await expect(shown).resolves.toBe(picture);
     expect(controller.page).toBe(5.4);

@@ -6,6 +6,8 @@ export interface PagerView {
   position(): number;
   /** The element that shows the current page's picture. */
   pictureElement(): HTMLElement | undefined;
+  /** Resolves with that element once it has something to show (the picture or its stand-in). */
+  pictureLoaded(): Promise<HTMLElement | undefined>;
 }
 
 /**
@@ -29,12 +31,15 @@ export class PagerController {
     return this.#view?.pictureElement();
   }
 
-  /** Resolves with the current picture's element as soon as a pager shows its first page. */
+  /**
+   * Resolves with the current picture's element once a pager shows its page and the picture, or
+   * its stand-in, has loaded.
+   */
   pictureShown(): Promise<HTMLElement | undefined> {
     const view = this.#view;
-    if (view) return Promise.resolve(view.pictureElement());
+    if (view) return view.pictureLoaded();
     return new Promise((resolve) => {
-      this.#waiting.add((shown) => resolve(shown.pictureElement()));
+      this.#waiting.add((shown) => resolve(shown.pictureLoaded()));
     });
   }
 

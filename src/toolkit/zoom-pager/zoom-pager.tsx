@@ -50,6 +50,34 @@ function zoomStateOf(slide: PagerSlide): ZoomState {
   });
 }
 
+function hasLoaded(image: HTMLImageElement): boolean {
+  return image.complete && image.naturalWidth > 0;
+}
+
+/** The image that shows a page: the full picture once it has loaded, else its stand-in. */
+function shownImage(slide: PagerSlide): HTMLImageElement | undefined {
+  const images = [...slide.container.querySelectorAll('img')];
+  const loaded = images.filter(hasLoaded);
+  const full = loaded.find((image) => !image.classList.contains('pswp__img--placeholder'));
+  return full ?? loaded[0] ?? images[0];
+}
+
+/** Resolves with the page's image as soon as any of its images has loaded (or failed to). */
+function imageLoaded(slide: PagerSlide): Promise<HTMLElement | undefined> {
+  const shown = shownImage(slide);
+  if (shown && hasLoaded(shown)) return Promise.resolve(shown);
+  return new Promise((resolve) => {
+    // Load events do not bubble, but they pass the container on their way down.
+    const settle = () => {
+      slide.container.removeEventListener('load', settle, true);
+      slide.container.removeEventListener('error', settle, true);
+      resolve(shownImage(slide));
+    };
+    slide.container.addEventListener('load', settle, true);
+    slide.container.addEventListener('error', settle, true);
+  });
+}
+
 /** Keeps PhotoSwipe's pointer maths right for a pager that is not at the page's top left. */
 function alignPointerOffset(pswp: PhotoSwipe): void {
   const box = pswp.element?.getBoundingClientRect();
@@ -148,7 +176,14 @@ export function ZoomPager({
               const shift = width > 0 ? (mainScroll.getCurrSlideX() - mainScroll.x) / width : 0;
               return instance.potentialIndex + shift;
             },
-            pictureElement: () => instance.currSlide?.container,
+            pictureElement: () => {
+              const slide = instance.currSlide;
+              return slide && shownImage(slide);
+            },
+            pictureLoaded: () => {
+              const slide = instance.currSlide;
+              return slide ? imageLoaded(slide) : Promise.resolve(undefined);
+            },
           }),
         );
       });
