@@ -93,6 +93,7 @@ export function PhotoViewerScreen({
     initialIndex: pager.initialPage,
     currentIndex,
     originTile,
+    pictureOnScreen: action.kind !== 'PhotoCropping',
   });
 
   useEffect(

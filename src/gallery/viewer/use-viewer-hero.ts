@@ -13,6 +13,8 @@ export interface ViewerHeroInput {
   readonly initialIndex: number;
   readonly currentIndex: number;
   readonly originTile: (() => HTMLElement | undefined) | undefined;
+  /** False while cropping hides the pictures: there is nothing to fly back then. */
+  readonly pictureOnScreen: boolean;
 }
 
 /**
@@ -26,6 +28,7 @@ export function useViewerHero({
   initialIndex,
   currentIndex,
   originTile,
+  pictureOnScreen,
 }: ViewerHeroInput): boolean {
   const { isActive } = useRouteInfo();
   const [origin] = useState(() => (heroFlightsAnimate() ? originTile?.() : undefined));
@@ -47,7 +50,7 @@ export function useViewerHero({
   }, [origin, initialIndex, pager]);
 
   useLayoutEffect(() => {
-    if (isActive || !heroFlightsAnimate()) return;
+    if (isActive || !pictureOnScreen || !heroFlightsAnimate()) return;
     const from = pager.pictureElement();
     if (!from) return;
     const tag = String(currentIndex);
@@ -59,7 +62,7 @@ export function useViewerHero({
         return (currentIndex === initialIndex ? originTile?.() : undefined) ?? findHeroElement(tag);
       },
     });
-  }, [isActive, pager, currentIndex, initialIndex, originTile]);
+  }, [isActive, pictureOnScreen, pager, currentIndex, initialIndex, originTile]);
 
   return phase !== 'shown';
 }

@@ -236,6 +236,8 @@ export function ZoomPager({
           '--pswp-bg': background,
           '--pswp-placeholder-bg': 'transparent',
           '--pswp-root-z-index': 0,
+          // Readable on a light background and on black alike.
+          '--pswp-error-text-color': '#9e9e9e',
         },
         '& .pswp__top-bar': { display: 'none' },
       }}
