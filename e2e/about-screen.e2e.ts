@@ -12,6 +12,8 @@ async function openAbout(page: Page) {
   );
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
+  // The page slides in as it opens: it is only measured once it has come to rest at the top.
+  await expect.poll(() => about.evaluate((region) => region.getBoundingClientRect().top)).toBe(0);
   return about;
 }
 

@@ -7,6 +7,10 @@ export async function openDashboard(page: Page, query = ''): Promise<Locator> {
   await page.goto(appPath(query));
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible({ timeout: 10_000 });
+  // The page slides in as it opens: it is only measured once it has come to rest at the top.
+  await expect
+    .poll(() => dashboard.evaluate((region) => region.getBoundingClientRect().top))
+    .toBe(0);
   await page.evaluate(() => document.fonts.ready);
   return dashboard;
 }
