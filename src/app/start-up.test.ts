@@ -116,6 +116,16 @@ describe('startApp', () => {
     ]);
   });
 
+  it("feeds the splash the beacon client's delays, which the ads start-up created", async () => {
+    const { deps, started } = start({ runAdsStartUp });
+    await started;
+    await vi.waitFor(() => expect(deps.attachRootView).toHaveBeenCalledOnce());
+
+    const services = deps.attachRootView.mock.calls[0]?.[0];
+    expect(services?.ads.beacon).toBeDefined();
+    expect(services?.splashDelays).toBe(services?.ads.beacon?.splashDelay);
+  });
+
   it('logs exactly one "v3-app-launch", with three texts, after the root view is attached', async () => {
     const { ports, deps, started, finishAds } = start();
     deps.attachRootView.mockImplementation(() => {
