@@ -44,7 +44,6 @@ test('About shows the versions, the title, the publisher and the developer-page 
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
 
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: '/tmp/about-screen.png' });
 });
 
 test('the developer-page button opens the hub page outside the app, and back returns', async ({

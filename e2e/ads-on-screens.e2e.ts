@@ -47,7 +47,6 @@ test.describe('interstitials', () => {
     await expect(ad).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: '/tmp/ads-interstitial.png' });
 
     await ad.getByRole('button', { name: 'Close ad' }).tap();
     await expect(ad).toBeHidden();
@@ -114,7 +113,6 @@ test.describe('banners', () => {
     const developerLog = await page.evaluate(() => window.korvanePreview?.logs.developer ?? []);
     expect(developerLog.filter((line) => line.startsWith('Admob banner imp '))).toHaveLength(1);
     await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({ path: '/tmp/ads-banner-dashboard.png' });
   });
 
   test('a gallery carries a banner bar', async ({ page, beacon }) => {

@@ -1,3 +1,4 @@
+import { appPath } from './support/app-page';
 import { appWithBeacon, expect, test } from './support/beacon-server';
 
 test('the first ping after a cold start carries "l"=1, a return from the background "f"=1', async ({
@@ -19,4 +20,43 @@ test('the first ping after a cold start carries "l"=1, a return from the backgro
   expect(beacon.pings[1]?.query).toMatchObject({ l: '0', f: '1' });
   const consoleLines = await page.evaluate(() => window.korvanePreview?.logs.console ?? []);
   expect(consoleLines.filter((line) => line.startsWith('Ping url -> https://'))).toHaveLength(2);
+});
+
+test('an answer choosing a one-second splash hands over after about one second', async ({
+  page,
+  beacon,
+}) => {
+  beacon.setAnswer({ splashDelayMin: 1000, splashDelayMax: 1000 });
+  await page.goto(appWithBeacon(beacon));
+  const splash = page.getByRole('img', { name: 'Lumivale' });
+  await expect(splash).toBeVisible();
+  const shownAt = Date.now();
+
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  // The configured 3 seconds would land well after this; the margin is for a busy machine.
+  expect(Date.now() - shownAt).toBeLessThan(2500);
+});
+
+test('an answer switching ads off keeps interstitials away while ads still load', async ({
+  page,
+  beacon,
+}) => {
+  beacon.setAnswer({ isEnabled: false, interstitialDelay: 0 });
+  await page.goto(appPath({ beacon: beacon.url, adFill: '1' }));
+  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
+  await expect(dashboard).toBeVisible({ timeout: 15_000 });
+
+  const interstitialEvents = () =>
+    page.evaluate(() =>
+      (window.korvanePreview?.ads?.events ?? [])
+        .map((event) => event.type)
+        .filter((type) => type.startsWith('interstitial.')),
+    );
+  await expect.poll(interstitialEvents).toContain('interstitial.loaded');
+  await dashboard.getByRole('button', { name: 'Nature Wallpaper', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
+
+  expect(await interstitialEvents()).not.toContain('interstitial.show');
+  await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
+  expect(beacon.reports).toHaveLength(0);
 });

@@ -17,7 +17,6 @@ test('the dashboard shows its app bar, the action buttons, then five cards as wi
   const bar = dashboardAppBar(dashboard);
   await expect(bar.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'Share' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/dashboard-top.png' });
 
   const barBox = (await bar.boundingBox())!;
   expect(barBox).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
@@ -84,7 +83,6 @@ test('the app bar scrolls away with the grid and comes back at the top', async (
   await touchDrag(page, { x: 300, y: 800 }, { x: 300, y: 400 }, { holdMs: 150 });
   await expect.poll(() => scrollOffset(dashboard)).toBeGreaterThan(150);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/dashboard-scrolled.png' });
   expect((await bar.boundingBox())!.y).toBeLessThan(-56);
 
   await touchDrag(page, { x: 300, y: 300 }, { x: 300, y: 900 }, { holdMs: 150 });

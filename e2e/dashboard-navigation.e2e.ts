@@ -31,7 +31,6 @@ test('the drawer opens from the menu button and from an edge drag, and its entri
   await dashboard.getByRole('button', { name: 'Open navigation menu' }).tap();
   await expect(drawer).toBeVisible();
   await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
-  await page.screenshot({ path: '/tmp/dashboard-drawer.png' });
   await page.goBack();
   await expect(drawer).toBeHidden();
 

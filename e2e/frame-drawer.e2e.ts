@@ -33,7 +33,6 @@ test('the drawer slides in from the start edge with its header picture and the s
   await expect(drawer.getByRole('button', { name: 'About' })).toHaveCount(0);
 
   await page.evaluate(() => document.fonts.ready);
-  await page.screenshot({ path: '/tmp/frame-drawer.png' });
 });
 
 test('back closes the open drawer and stays on the screen', async ({ page }) => {

@@ -208,13 +208,11 @@ test.describe('the photo viewer', () => {
     const picture = await shownPicture(viewer, titleOf(lumivale, 7));
     const background = async () => colourAt(page, await backgroundPoint(picture));
     expect(await background()).toBe('255,255,255');
-    await page.screenshot({ path: 'test-results/viewer-overlay-shown.png' });
 
     await page.touchscreen.tap(206, 450);
     await expect(viewerTitle(viewer)).toBeHidden();
     await expect(viewer.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeHidden();
     await expect.poll(background).toBe('0,0,0');
-    await page.screenshot({ path: 'test-results/viewer-overlay-hidden.png' });
 
     await page.touchscreen.tap(206, 450);
     await expect(viewerTitle(viewer)).toBeVisible();
