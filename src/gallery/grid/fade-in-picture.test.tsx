@@ -24,7 +24,7 @@ describe('FadeInPicture', () => {
     fireEvent.load(picture()!);
 
     expect(picture()).toHaveStyle({ opacity: '1', transition: 'opacity 0.5s ease-in' });
-    const placeholder = spinner.parentElement!.parentElement!;
+    const placeholder = spinner.parentElement!;
     expect(placeholder).toHaveStyle({ opacity: '0', transition: 'opacity 1s ease-out' });
     fireEvent.transitionEnd(placeholder);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

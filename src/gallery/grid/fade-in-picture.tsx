@@ -1,11 +1,13 @@
-import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, useCallback, useState } from 'react';
 
 import { MaterialIcon } from '../../toolkit/icons';
-import { CentredSpinner } from './centred-spinner';
 
 /** The error glyph of the material icon font. */
 const errorIcon = 0xe237;
+/** The stand-in spinner: the kit's default size, with a stroke of 4 on its 44-unit canvas. */
+const spinnerSize = 36;
+const spinnerThickness = (4 * 44) / spinnerSize;
 
 /**
  * `decoding`: the picture is being decoded behind a spinner; `fading`: it fades in as the spinner
@@ -13,35 +15,52 @@ const errorIcon = 0xe237;
  */
 type Status = 'decoding' | 'fading' | 'shown' | 'failed';
 
-// The layers take no touches, so a touch stays with the tile when a layer comes or goes.
-const fill = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+// Plain styles: tiles come and go all the time while the grid scrolls. The layers take no
+// touches, so a touch stays with the tile when a layer comes or goes.
+const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
+const centred: CSSProperties = {
+  ...layer,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+export interface FadeInPictureProps {
+  readonly src: string;
+  /** The picture has arrived before (fetched ahead), so it shows without a spinner or a fade. */
+  readonly fetched?: boolean;
+  /** Called when the picture has arrived. */
+  readonly onLoaded?: () => void;
+}
 
 /**
  * A picture covering its box (cut at the edges, centred). While it decodes, a centred spinner
  * stands in; then the spinner fades out over one second (ease-out) while the picture fades in
- * over half a second (ease-in). A picture already decoded (seen before) shows at once. A picture
- * that cannot be decoded leaves the error glyph in the theme's error colour.
+ * over half a second (ease-in). A picture already decoded (seen before, or fetched ahead) shows
+ * at once. A picture that cannot be decoded leaves the error glyph in the theme's error colour.
  */
-export function FadeInPicture({ src }: { readonly src: string }) {
-  const [status, setStatus] = useState<Status>('decoding');
-  const checkCached = useCallback((image: HTMLImageElement | null) => {
+export function FadeInPicture({ src, fetched, onLoaded }: FadeInPictureProps) {
+  const [status, setStatus] = useState<Status>(fetched ? 'shown' : 'decoding');
+  const checkReady = useCallback((image: HTMLImageElement | null) => {
     if (image?.complete && image.naturalWidth > 0) setStatus('shown');
   }, []);
   const visible = status === 'fading' || status === 'shown';
   return (
     <>
       {status !== 'failed' && (
-        <Box
-          component="img"
-          ref={checkCached}
+        <img
+          ref={checkReady}
           src={src}
           alt=""
           decoding="async"
           draggable={false}
-          onLoad={() => setStatus((current) => (current === 'decoding' ? 'fading' : current))}
+          onLoad={() => {
+            onLoaded?.();
+            setStatus((current) => (current === 'decoding' ? 'fading' : current));
+          }}
           onError={() => setStatus('failed')}
-          sx={{
-            ...fill,
+          style={{
+            ...layer,
             width: '100%',
             height: '100%',
             objectFit: 'cover',
@@ -52,17 +71,26 @@ export function FadeInPicture({ src }: { readonly src: string }) {
         />
       )}
       {(status === 'decoding' || status === 'fading') && (
-        <Box
+        <div
           onTransitionEnd={() => setStatus('shown')}
-          sx={{ ...fill, opacity: status === 'fading' ? 0 : 1, transition: 'opacity 1s ease-out' }}
+          style={{
+            ...centred,
+            opacity: status === 'fading' ? 0 : 1,
+            transition: 'opacity 1s ease-out',
+          }}
         >
-          <CentredSpinner />
-        </Box>
+          <CircularProgress
+            size={spinnerSize}
+            thickness={spinnerThickness}
+            // A spinner on its way out need not turn: it saves drawing while the grid scrolls.
+            sx={status === 'fading' ? { '&, & *': { animationPlayState: 'paused' } } : undefined}
+          />
+        </div>
       )}
       {status === 'failed' && (
-        <Box sx={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={centred}>
           <MaterialIcon codePoint={errorIcon} color="error" />
-        </Box>
+        </div>
       )}
     </>
   );

@@ -1,18 +1,23 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh';
 import { type ElementSize } from '../../toolkit/use-element-size';
-import { type GalleryScrollController } from './gallery-scroll-controller';
+import { type GalleryScrollController, type ScrollPosition } from './gallery-scroll-controller';
 import { GalleryTile } from './gallery-tile';
+import { PreviewPictures } from './preview-pictures';
+import { ScrollAhead } from './scroll-ahead';
 
 const columns = 2;
 /** Between rows and between columns, in pixels. */
 const gap = 4;
-/** Rows built beyond each edge of the view, so a fling does not show empty cells. */
-const overscanRows = 2;
+/** Rows built beyond the view on the side it scrolls towards, so cells do not come in empty. */
+const buildAheadRows = 2;
+/** Rows beyond those whose pictures are fetched ahead, so tiles come in with them ready. */
+const fetchAheadRows = 6;
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryImage[];
@@ -23,13 +28,15 @@ export interface GalleryGridProps {
   /** Runs for the pull-to-refresh gesture; the indicator spins until it settles. */
   readonly onRefresh: () => Promise<void>;
   /** Called at every change of the scroll position. */
-  readonly onScrolled: () => void;
+  readonly onScrolled: (position: ScrollPosition) => void;
 }
 
 /**
  * The gallery's pictures in two columns of square cells, 4 pixels apart, in list order, inside a
  * pull-to-refresh area. Only the rows in and near the view are built; rows far outside it are
- * dropped. The screen's scroll controller keeps the position, also when the grid is built anew.
+ * dropped. While it scrolls, the small previews of the rows coming next are fetched ahead (never
+ * the full pictures). The screen's scroll controller keeps the position, also when the grid is
+ * built anew.
  */
 export function GalleryGrid({
   pictures,
@@ -39,18 +46,27 @@ export function GalleryGrid({
   onRefresh,
   onScrolled,
 }: GalleryGridProps) {
+  const { assets } = useServices().ports;
   const scroller = useRef<HTMLDivElement>(null);
+  const [ahead] = useState(() => new ScrollAhead(buildAheadRows, fetchAheadRows));
+  const [previews] = useState(() => new PreviewPictures(assets));
   const cell = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
+  const rowCount = Math.ceil(pictures.length / columns);
   // The app does not run the React Compiler, and the virtualizer is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: Math.ceil(pictures.length / columns),
+    count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => cell,
     gap,
-    overscan: overscanRows,
+    rangeExtractor: (range) => ahead.rowsToBuild(range),
+    onChange: (instance) => ahead.follow(instance.scrollDirection),
     initialRect: viewport,
   });
+  const rows = virtualizer.getVirtualItems();
+  const fetchedAhead = ahead
+    .rowsToFetch(rows[0]?.index ?? 0, rows.at(-1)?.index ?? -1, rowCount)
+    .flatMap((row) => pictures.slice(row * columns, (row + 1) * columns));
 
   // Rows are sized from the width, which changes with a rotation.
   useLayoutEffect(() => {
@@ -68,6 +84,20 @@ export function GalleryGrid({
     scrollController.restore();
   }, [scrollController]);
 
+  // Registered after the virtualizer's own listener, so its offset is this event's: the position
+  // comes without reading the layout once more on every scroll event.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element === null) return undefined;
+    const report = () =>
+      onScrolled({
+        offset: virtualizer.scrollOffset ?? element.scrollTop,
+        maxExtent: virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0),
+      });
+    element.addEventListener('scroll', report, { passive: true });
+    return () => element.removeEventListener('scroll', report);
+  }, [virtualizer, onScrolled]);
+
   const findTile = useCallback(
     (index: number) =>
       scroller.current?.querySelector<HTMLElement>(`[data-hero-tag="${index}"]`) ?? undefined,
@@ -80,7 +110,6 @@ export function GalleryGrid({
         <PullToRefresh onRefresh={onRefresh} scroller={scroller}>
           <Box
             ref={attach}
-            onScroll={onScrolled}
             sx={{
               height: '100%',
               overflowY: 'auto',
@@ -93,7 +122,7 @@ export function GalleryGrid({
             }}
           >
             <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-              {virtualizer.getVirtualItems().map((row) => (
+              {rows.map((row) => (
                 <div
                   key={row.key}
                   style={{
@@ -123,6 +152,7 @@ export function GalleryGrid({
                           pictures={pictures}
                           index={index}
                           config={config}
+                          previews={previews}
                           findTile={findTile}
                         />
                       </div>
@@ -130,6 +160,20 @@ export function GalleryGrid({
                   })}
                 </div>
               ))}
+            </div>
+            <div hidden>
+              {fetchedAhead.map((picture) => {
+                const address = previews.address(picture.image.path);
+                return (
+                  <img
+                    key={address}
+                    src={address}
+                    alt=""
+                    decoding="async"
+                    onLoad={() => previews.markFetched(address)}
+                  />
+                );
+              })}
             </div>
           </Box>
         </PullToRefresh>

@@ -12,7 +12,11 @@ import { type GalleryContentSource, type GalleryCubit, type GalleryState } from 
 import { CentredSpinner } from './centred-spinner';
 import { GalleryErrorBox, InPlaceAlert } from './gallery-error-box';
 import { GalleryGrid } from './gallery-grid';
-import { GalleryScrollController, reachedEndOfList } from './gallery-scroll-controller';
+import {
+  GalleryScrollController,
+  reachedEndOfList,
+  type ScrollPosition,
+} from './gallery-scroll-controller';
 import { useOwnedGalleryCubit } from './use-owned-gallery-cubit';
 
 /** How long the connection-restored bar stays, unless dismissed or replaced. */
@@ -57,7 +61,7 @@ interface GalleryBodyProps {
   readonly config: PhotoGalleryConfig;
   readonly viewport: ElementSize;
   readonly scrollController: GalleryScrollController;
-  readonly onScrolled: () => void;
+  readonly onScrolled: (position: ScrollPosition) => void;
   readonly onUnknownState: () => void;
 }
 
@@ -123,12 +127,14 @@ export function GalleryScreen({ config, source }: GalleryScreenProps) {
   );
 
   const { diagnostics } = ports;
-  const onScrolled = useCallback(() => {
-    const change = scrollController.scrolled();
-    if (change === undefined || !reachedEndOfList(change)) return;
-    diagnostics.developerLog('onPaginationTriggered');
-    void cubit.loadMore();
-  }, [scrollController, diagnostics, cubit]);
+  const onScrolled = useCallback(
+    (position: ScrollPosition) => {
+      if (!reachedEndOfList(scrollController.scrolled(position))) return;
+      diagnostics.developerLog('onPaginationTriggered');
+      void cubit.loadMore();
+    },
+    [scrollController, diagnostics, cubit],
+  );
   const onUnknownState = useCallback(
     () => diagnostics.debugPrint('Error, unknown GalleryCubit state.'),
     [diagnostics],

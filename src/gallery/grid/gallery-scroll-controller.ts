@@ -4,12 +4,16 @@
  */
 const extentTolerance = 1;
 
-/** Where a scroll change left the view. */
-export interface ScrollChange {
+/** Where the view stands. */
+export interface ScrollPosition {
   readonly offset: number;
-  readonly previousOffset: number;
   /** The largest offset the view can scroll to. */
   readonly maxExtent: number;
+}
+
+/** Where a scroll change left the view, and where it stood before. */
+export interface ScrollChange extends ScrollPosition {
+  readonly previousOffset: number;
 }
 
 /**
@@ -46,16 +50,13 @@ export class GalleryScrollController {
     if (this.#element !== null) this.#element.scrollTop = 0;
   }
 
-  /** Records a change of the grid's scroll position and describes it. */
-  scrolled(): ScrollChange | undefined {
-    const element = this.#element;
-    if (element === null) return undefined;
+  /**
+   * Records a change of the grid's scroll position, as the grid reports it (so that nothing has
+   * to read the layout again), and describes it.
+   */
+  scrolled(position: ScrollPosition): ScrollChange {
     const previousOffset = this.#offset;
-    this.#offset = element.scrollTop;
-    return {
-      offset: this.#offset,
-      previousOffset,
-      maxExtent: element.scrollHeight - element.clientHeight,
-    };
+    this.#offset = position.offset;
+    return { ...position, previousOffset };
   }
 }

@@ -1,17 +1,35 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 
 import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useNavigator } from '../../toolkit/navigator';
 import { PhotoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
+import { type PreviewPictures } from './preview-pictures';
+
+// Plain styles: tiles come and go all the time while the grid scrolls.
+const tileButton: CSSProperties = {
+  position: 'relative',
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 0,
+  margin: 0,
+  background: 'none',
+  overflow: 'hidden',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+const heroFrame: CSSProperties = { position: 'absolute', inset: 0, display: 'block' };
 
 export interface GalleryTileProps {
   /** The gallery's whole list, handed on to the viewer. */
   readonly pictures: readonly GalleryImage[];
   readonly index: number;
   readonly config: PhotoGalleryConfig;
+  /** Where the tile's small preview comes from. */
+  readonly previews: PreviewPictures;
   /** Finds a tile's picture on screen by index, for the viewer's flight; undefined once gone. */
   readonly findTile: (index: number) => HTMLElement | undefined;
 }
@@ -26,12 +44,14 @@ export const GalleryTile = memo(function GalleryTile({
   pictures,
   index,
   config,
+  previews,
   findTile,
 }: GalleryTileProps) {
-  const { ports, dispatcher } = useServices();
+  const { dispatcher } = useServices();
   const navigator = useNavigator();
   const picture = pictures[index];
   if (picture === undefined) return null;
+  const address = previews.address(picture.image.path);
 
   const open = () => {
     void dispatcher.navigate(config, () => {
@@ -50,17 +70,14 @@ export const GalleryTile = memo(function GalleryTile({
   };
 
   return (
-    <ButtonBase
-      aria-label={picture.title}
-      onClick={open}
-      sx={{ display: 'block', width: '100%', height: '100%', overflow: 'hidden' }}
-    >
-      <span
-        data-hero-tag={String(index)}
-        style={{ position: 'absolute', inset: 0, display: 'block' }}
-      >
-        <FadeInPicture src={ports.assets.thumbnailUrl(picture.image.path)} />
+    <button type="button" aria-label={picture.title} onClick={open} style={tileButton}>
+      <span data-hero-tag={String(index)} style={heroFrame}>
+        <FadeInPicture
+          src={address}
+          fetched={previews.isFetched(address)}
+          onLoaded={() => previews.markFetched(address)}
+        />
       </span>
-    </ButtonBase>
+    </button>
   );
 });
