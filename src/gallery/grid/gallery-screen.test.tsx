@@ -99,6 +99,8 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(tiles()).toHaveLength(1));
     const cell = tiles()[0]?.closest('button')?.parentElement;
     expect(cell).toHaveStyle({ width: '204px', height: '204px', top: '0px' });
+    // The start side: the left column in a left-to-right layout.
+    expect(Number.parseFloat(cell?.style.insetInlineStart ?? '')).toBe(0);
     expect(cell?.parentElement).toHaveStyle({ transform: 'translateY(0px)' });
   });
 
@@ -168,9 +170,14 @@ describe('GalleryScreen', () => {
     expect(scroller().scrollTop).toBe(0);
     expect(source.fetch).toHaveBeenCalledTimes(3);
 
+    // That refresh fails the same way; the network's next return brings a second bar, which
+    // stays 20 seconds.
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
     act(() => ports.connectivity.emit('wifi'));
-    await act(() => flushMicrotasks());
-    await act(() => ports.clock.advance(20_000));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Network connection restored');
+    await act(() => ports.clock.advance(19_999));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+    await act(() => ports.clock.advance(1));
     await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
   });
 
