@@ -62,6 +62,8 @@ export function GalleryGrid({
     rangeExtractor: (range) => ahead.rowsToBuild(range),
     onChange: (instance) => ahead.follow(instance.scrollDirection),
     initialRect: viewport,
+    // Until the width is known every cell would be empty and all of them would fit in the view.
+    enabled: cell > 0,
   });
   const rows = virtualizer.getVirtualItems();
   const fetchedAhead = ahead
