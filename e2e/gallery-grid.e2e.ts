@@ -71,7 +71,6 @@ test('the gallery shows two columns of square tiles 4 apart, from thumbnails onl
   expect(await tile(gallery, 0).locator('img').getAttribute('src')).toContain(
     `/thumbnails/${folder}`,
   );
-  await page.screenshot({ path: '/tmp/e2e-notes/gallery-grid.png' });
   expect(fullPictures).toEqual([]);
 });
 
