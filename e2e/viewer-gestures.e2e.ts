@@ -46,9 +46,23 @@ async function openViewer(page: Page, gallery: string, index: number): Promise<L
   return viewer;
 }
 
-/** Waits until nothing moves on the page: page transitions, the hero flight, zoom animations. */
+/**
+ * Waits until nothing moves on the page: page transitions, the hero flight, zoom animations.
+ * Endless ones (the spinner of a tile whose thumbnail is still on its way) never settle, so they
+ * do not count.
+ */
 async function settled(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+            .length,
+      ),
+    )
+    .toBe(0);
 }
 
 function viewerTitle(viewer: Locator): Locator {
