@@ -11,6 +11,7 @@ import {
   type FullScreenContentCallbacks,
   type InterstitialAd,
 } from '../ports';
+import { CallGate } from './call-gate';
 
 /** The error of a request the network had no ad for. */
 export const noFillError = new AdRequestError(3, 'No fill.');
@@ -154,24 +155,19 @@ export class FakeAdSdk implements AdSdk {
   readonly interstitialRequests: string[] = [];
   readonly interstitials: FakeInterstitialAd[] = [];
   readonly pendingInterstitials: PendingInterstitialRequest[] = [];
-  #held: { resolve: () => void; reject: (error: Error) => void }[] | undefined;
+  readonly #initialization = new CallGate();
   #initFailure: Error | undefined;
   #fill: InterstitialFill = 'fill';
   #showFailure: AdError | undefined;
 
   holdInitialization(): this {
-    this.#held ??= [];
+    this.#initialization.hold();
     return this;
   }
 
   /** Completes every held start-up with the adapter statuses, or fails it with `error`. */
   completeInitialization(error?: Error): void {
-    const held = this.#held ?? [];
-    this.#held = undefined;
-    for (const pending of held) {
-      if (error) pending.reject(error);
-      else pending.resolve();
-    }
+    this.#initialization.release(error);
   }
 
   failInitializationWith(error: Error): this {
@@ -193,13 +189,7 @@ export class FakeAdSdk implements AdSdk {
   initialize(): Promise<Readonly<Record<string, AdapterStatus>>> {
     this.initializeCalls += 1;
     if (this.#initFailure) return Promise.reject(this.#initFailure);
-    const held = this.#held;
-    if (held) {
-      return new Promise((resolve, reject) => {
-        held.push({ resolve: () => resolve(this.adapterStatuses), reject });
-      });
-    }
-    return Promise.resolve(this.adapterStatuses);
+    return this.#initialization.pass().then(() => this.adapterStatuses);
   }
 
   createBanner(options: BannerAdOptions): FakeBannerAd {

@@ -1,4 +1,5 @@
 import { type ConsentClient, type ConsentForm, type ConsentStatus } from '../ports';
+import { CallGate } from './call-gate';
 
 /** One call made to the consent client, by operation name. */
 export type ConsentCall =
@@ -19,7 +20,7 @@ export class FakeConsent implements ConsentClient {
   #formAvailable = true;
   #updateFailure: Error | undefined;
   #loadFailure: Error | undefined;
-  #heldUpdates: (() => void)[] | undefined;
+  readonly #updates = new CallGate();
 
   setStatus(status: ConsentStatus): this {
     this.#status = status;
@@ -42,14 +43,12 @@ export class FakeConsent implements ConsentClient {
   }
 
   holdUpdate(): this {
-    this.#heldUpdates ??= [];
+    this.#updates.hold();
     return this;
   }
 
   completeUpdate(): void {
-    const held = this.#heldUpdates ?? [];
-    this.#heldUpdates = undefined;
-    for (const complete of held) complete();
+    this.#updates.release();
   }
 
   /** How many times a form was shown. */
@@ -61,9 +60,7 @@ export class FakeConsent implements ConsentClient {
     this.calls.push('requestConsentInfoUpdate');
     const outcome = () =>
       this.#updateFailure ? Promise.reject(this.#updateFailure) : Promise.resolve();
-    const held = this.#heldUpdates;
-    if (held) return new Promise<void>((resolve) => held.push(resolve)).then(outcome);
-    return outcome();
+    return this.#updates.pass().then(outcome);
   }
 
   isConsentFormAvailable(): Promise<boolean> {

@@ -5,6 +5,7 @@ import {
   type CrashReportOptions,
   type CrashReportSpanStart,
 } from '../ports';
+import { CallGate } from './call-gate';
 
 /** One reported error: explicit reports carry their hint, uncaught ones are marked. */
 export interface CapturedReport {
@@ -33,7 +34,7 @@ export class FakeCrashReports implements CrashReportClient {
   readonly #spans: { start: CrashReportSpanStart; ended: boolean }[] = [];
   user: { readonly id: string } | undefined;
   #failure: Error | undefined;
-  #held: (() => void)[] | undefined;
+  readonly #gate = new CallGate();
 
   failWith(error: Error): this {
     this.#failure = error;
@@ -41,15 +42,13 @@ export class FakeCrashReports implements CrashReportClient {
   }
 
   hold(): this {
-    this.#held ??= [];
+    this.#gate.hold();
     return this;
   }
 
   /** Completes every held hand-over and stops holding. */
   release(): void {
-    const held = this.#held ?? [];
-    this.#held = undefined;
-    for (const complete of held) complete();
+    this.#gate.release();
   }
 
   /** Every span started, in order. */
@@ -99,8 +98,6 @@ export class FakeCrashReports implements CrashReportClient {
   #handOver(report: CapturedReport): Promise<void> {
     this.reports.push(report);
     if (this.#failure) return Promise.reject(this.#failure);
-    const held = this.#held;
-    if (held) return new Promise((resolve) => held.push(resolve));
-    return Promise.resolve();
+    return this.#gate.pass();
   }
 }

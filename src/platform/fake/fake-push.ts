@@ -3,6 +3,7 @@ import {
   type OpenedPushNotification,
   type PushClient,
 } from '../ports';
+import { CallGate } from './call-gate';
 
 /** One call to the push client, by method name, with its arguments. */
 export type PushCall =
@@ -19,7 +20,7 @@ export type PushCall =
 export class FakePush implements PushClient {
   readonly calls: PushCall[] = [];
   #permission = true;
-  #held: (() => void)[] | undefined;
+  readonly #gate = new CallGate();
   #handler: NotificationOpenedHandler | undefined;
   readonly #untapped: OpenedPushNotification[] = [];
 
@@ -30,15 +31,13 @@ export class FakePush implements PushClient {
   }
 
   hold(): this {
-    this.#held ??= [];
+    this.#gate.hold();
     return this;
   }
 
   /** Settles every held call, in call order, and stops holding. */
   release(): void {
-    const held = this.#held ?? [];
-    this.#held = undefined;
-    for (const settle of held) settle();
+    this.#gate.release();
   }
 
   /** Taps `notification`: delivered to the handler, or to the first one set. */
@@ -69,8 +68,6 @@ export class FakePush implements PushClient {
   }
 
   #answer<T>(value: T): Promise<T> {
-    const held = this.#held;
-    if (held === undefined) return Promise.resolve(value);
-    return new Promise((resolve) => held.push(() => resolve(value)));
+    return this.#gate.pass().then(() => value);
   }
 }
