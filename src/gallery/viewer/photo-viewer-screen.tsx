@@ -9,7 +9,6 @@ import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { MaterialIcon } from '../../toolkit/icons';
 import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
-import { useCubitState } from '../../toolkit/use-cubit';
 import {
   PagerController,
   ScaleStateController,
@@ -20,6 +19,7 @@ import { CropButton, CropController, CropPage } from '../crop';
 import { useSharePicture } from '../sharing';
 import { useWallpaperFlowReactions } from '../wallpaper';
 import { ActionColumn } from './action-column';
+import { useShownPhotoAction } from './use-shown-photo-action';
 import { useViewerHero } from './use-viewer-hero';
 import { ViewerAppBar } from './viewer-app-bar';
 import { useOwnViewerHolders, ViewerHoldersContext } from './viewer-holders';
@@ -86,7 +86,7 @@ export function PhotoViewerScreen({
   const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);
-  const action = useCubitState(holders.photoActions);
+  const action = useShownPhotoAction(holders.photoActions);
   useWallpaperFlowReactions(holders.photoActions, holders.wallpaper);
   const hidden = useViewerHero({
     pager,
