@@ -169,10 +169,11 @@ describe('Navigator', () => {
       answer = showDialog(navigator(), { build: () => <p>Set wallpaper</p> });
     });
     expect(screen.getByLabelText('Gallery')).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Gallery' })).toBeNull();
 
     act(() => systemBack.pressBack());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByLabelText('Gallery')).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Gallery' })).toBeVisible();
     await expect(answer).resolves.toBeUndefined();
 
     act(() => systemBack.pressBack());

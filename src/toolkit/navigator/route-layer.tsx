@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { keyframes, useTheme } from '@mui/material/styles';
-import { memo, type ReactNode, useLayoutEffect, useMemo } from 'react';
+import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useMemo } from 'react';
 
+import { dialogLook } from './dialog-look';
 import { RouteContext, type RouteInfo } from './navigator-context';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
 
@@ -26,14 +27,6 @@ function pageAnimation(direction: 'normal' | 'reverse'): string {
     `${rise} ${PAGE_TRANSITION_MS}ms cubic-bezier(0.4, 0, 0.2, 1) ${direction} both`,
   ].join(', ');
 }
-
-/** Dialogs keep 40 from the screen's sides and 24 from its top and bottom, over a 54 % scrim. */
-const dialogPaper = {
-  margin: '24px 40px',
-  maxWidth: 'calc(100% - 80px)',
-  maxHeight: 'calc(100% - 48px)',
-} as const;
-const scrim = { backgroundColor: 'rgba(0, 0, 0, 0.54)' } as const;
 
 /** Reports to the stack when the animation of the current phase has had its time. */
 function useSettling(stack: RouteStack, entry: PresentedRoute, durationMs: number): void {
@@ -102,8 +95,13 @@ function DialogLayer({
 }): ReactNode {
   const theme = useTheme();
   useSettling(stack, entry, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
+  // Building a dialog (modal, scrim, paper, transitions, content) takes long: it is built in a
+  // background render, which React does in slices, not in the task that pushed the route.
+  const built = useDeferredValue(true, false);
+  if (!built) return null;
   return (
     <Dialog
+      {...dialogLook}
       open={open}
       // Covered by a page, the dialog closes without leaving the stack and keeps its state.
       keepMounted
@@ -112,8 +110,6 @@ function DialogLayer({
         stack.close(entry.route);
       }}
       transitionDuration={reduceMotion ? 0 : undefined}
-      maxWidth={false}
-      slotProps={{ paper: { sx: dialogPaper }, backdrop: { sx: scrim } }}
     >
       <RouteBody build={entry.build} />
     </Dialog>
