@@ -1,3 +1,4 @@
+export { DialogRehearsal, type DialogRehearsalProps } from './dialog-rehearsal';
 export { Navigator, type NavigatorProps } from './navigator';
 export { type RouteInfo, useNavigator, useRouteInfo } from './navigator-context';
 export { NavigatorKey } from './navigator-key';
