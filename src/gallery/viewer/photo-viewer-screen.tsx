@@ -17,7 +17,7 @@ import {
 } from '../../toolkit/zoom-pager';
 import { CropButton, CropController, CropPage } from '../crop';
 import { useSharePicture } from '../sharing';
-import { useWallpaperFlowReactions } from '../wallpaper';
+import { useWallpaperFlowReactions, WallpaperLocationRehearsal } from '../wallpaper';
 import { ActionColumn } from './action-column';
 import { useShownPhotoAction } from './use-shown-photo-action';
 import { useViewerHero } from './use-viewer-hero';
@@ -67,7 +67,8 @@ function clampIndex(index: number, count: number): number {
  * the tapped one. A tap shows or hides the overlay (the app bar with the picture's title and the
  * action column) and turns the background black while it is hidden; zooming out below the
  * opening scale shows it again. It owns the wallpaper flow's state holders, reachable from all of
- * its content, and closes them when it leaves.
+ * its content, and closes them when it leaves; while cropping, it rehearses the location dialog
+ * that follows the crop.
  */
 export function PhotoViewerScreen({
   pictures,
@@ -248,6 +249,7 @@ export function PhotoViewerScreen({
           )}
         </Box>
         <BannerAdArea config={config} />
+        <WallpaperLocationRehearsal cropping={cropping} clock={ports.clock} />
       </Box>
     </ViewerHoldersContext.Provider>
   );

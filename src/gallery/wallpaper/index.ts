@@ -1,5 +1,5 @@
-// Where the wallpaper goes and how the result is told: the location dialog, the result snack bars
-// and the viewer's reactions to its wallpaper flow.
+// Where the wallpaper goes and how the result is told: the location dialog and its rehearsal, the
+// result snack bars and the viewer's reactions to its wallpaper flow.
 export {
   preparationFailureMessage,
   resultMessageDurationMs,
@@ -12,3 +12,7 @@ export {
   WallpaperLocationDialog,
   type WallpaperLocationDialogProps,
 } from './wallpaper-location-dialog';
+export {
+  WallpaperLocationRehearsal,
+  type WallpaperLocationRehearsalProps,
+} from './wallpaper-location-rehearsal';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 
 import { MaterialIcon } from '../../toolkit/icons';
-import { type NavigatorState, showDialog } from '../../toolkit/navigator';
+import { type DialogOptions, type NavigatorState, showDialog } from '../../toolkit/navigator';
 import { type WallpaperLocation } from '../photo-actions';
 
 /** The dialog's rows, top to bottom: material icon, label, and the location chosen. */
@@ -56,6 +56,11 @@ export function WallpaperLocationDialog({ onChoose }: WallpaperLocationDialogPro
   );
 }
 
+/** The dialog that asks where the wallpaper goes, closed with the location of the row tapped. */
+export const wallpaperLocationDialog: DialogOptions<WallpaperLocation> = {
+  build: (close) => <WallpaperLocationDialog onChoose={close} />,
+};
+
 /**
  * Asks where the wallpaper goes. Resolves with the location chosen, or undefined when the dialog
  * is left without a choice (the back action, a tap outside).
@@ -63,7 +68,5 @@ export function WallpaperLocationDialog({ onChoose }: WallpaperLocationDialogPro
 export function chooseWallpaperLocation(
   navigator: NavigatorState,
 ): Promise<WallpaperLocation | undefined> {
-  return showDialog<WallpaperLocation>(navigator, {
-    build: (close) => <WallpaperLocationDialog onChoose={close} />,
-  });
+  return showDialog(navigator, wallpaperLocationDialog);
 }
