@@ -9,6 +9,7 @@ import {
   type InterstitialAd,
 } from '../ports';
 import { type PreviewDevice } from './device';
+import { previewTimeout } from './preview-clock';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
 
@@ -25,7 +26,8 @@ const adapterStatuses: Readonly<Record<string, AdapterStatus>> = {
 };
 
 function later(ms: number): Promise<void> {
-  return new Promise((resolve) => window.setTimeout(resolve, ms));
+  // The SDK's start time is a setting of any length: a plain page timer would wrap past 2^31 ms.
+  return new Promise((resolve) => previewTimeout(ms, resolve));
 }
 
 function nextFrame(callback: () => void): void {

@@ -1,12 +1,21 @@
+import { startLongTimeout, type TimerPrimitives } from '../long-timeout';
 import { type CancelTimer, type Clock } from '../ports';
+
+/** The page's own timers. */
+const pageTimers: TimerPrimitives<number> = {
+  set: (callback, delayMs) => window.setTimeout(callback, delayMs),
+  clear: (handle) => window.clearTimeout(handle),
+};
+
+/** Runs `callback` after `delayMs` on the page's timers, however long the delay. */
+export function previewTimeout(delayMs: number, callback: () => void): CancelTimer {
+  return startLongTimeout(delayMs, callback, pageTimers);
+}
 
 /** The browser's wall clock and timers. */
 export const previewClock = {
   now: () => Date.now(),
-  startTimer(delayMs: number, callback: () => void): CancelTimer {
-    const handle = window.setTimeout(callback, Math.max(0, delayMs));
-    return () => window.clearTimeout(handle);
-  },
+  startTimer: previewTimeout,
   afterFrame(callback: () => void): CancelTimer {
     // The frame callback runs before paint; the timeout lands after it.
     let timeout: number | undefined;
