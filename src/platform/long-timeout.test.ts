@@ -21,7 +21,9 @@ function platformTimers() {
   };
   /** Fires the one pending timer. */
   const fire = () => {
-    const [[handle, timer]] = [...pending];
+    const [first] = [...pending];
+    if (first === undefined) throw new Error('no timer is pending');
+    const [handle, timer] = first;
     pending.delete(handle);
     elapsed += timer.delayMs;
     timer.callback();

@@ -9,9 +9,9 @@ import {
   type InterstitialAd,
 } from '../ports';
 import { type PreviewDevice } from './device';
-import { previewTimeout } from './preview-clock';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
+import { previewTimeout } from './preview-clock';
 
 /** How long the simulated network takes to answer a request. */
 const bannerLoadMs = 250;
