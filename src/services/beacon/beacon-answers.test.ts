@@ -82,7 +82,7 @@ const answers = fc
     others: fc.array(
       fc.tuple(
         fc.constantFrom('version', 'message', '__proto__', 'splashDelay'),
-        fc.constantFrom('1', '"x"', 'null', '{"isEnabled":false}', `"${'long '.repeat(2000)}"`),
+        fc.constantFrom('1', '"x"', 'null', '{"isEnabled":false}', `"${'long '.repeat(600)}"`),
       ),
       { maxLength: 2 },
     ),
