@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   PhotoActionCubit,
@@ -22,11 +22,22 @@ export function useViewerHolders(): ViewerHolders {
   return holders;
 }
 
+function closeHolders({ photoActions, wallpaper }: ViewerHolders): void {
+  photoActions.close();
+  wallpaper.close();
+}
+
 /**
- * Creates the viewer's holders on its first build and closes both when it leaves the screen.
- * Closing waits a microtask, so React's trial unmount and remount (StrictMode) keeps them.
+ * Creates the viewer's holders on its first build and closes both once the viewer leaves: as soon
+ * as its route is off the stack (`open` false, the page still sliding out), so that a crop or a
+ * read finishing then opens no dialog, shows no message and sets no wallpaper; at the latest when
+ * it unmounts. Closing on unmount waits a microtask, so React's trial unmount and remount
+ * (StrictMode) keeps them.
  */
-export function useOwnViewerHolders(ports: PhotoActionPorts & WallpaperPorts): ViewerHolders {
+export function useOwnViewerHolders(
+  ports: PhotoActionPorts & WallpaperPorts,
+  open: boolean,
+): ViewerHolders {
   const [holders] = useState<ViewerHolders>(() => ({
     photoActions: new PhotoActionCubit(ports),
     wallpaper: new WallpaperCubit(ports),
@@ -37,11 +48,13 @@ export function useOwnViewerHolders(ports: PhotoActionPorts & WallpaperPorts): V
     return () => {
       mounted.current = false;
       queueMicrotask(() => {
-        if (mounted.current) return;
-        holders.photoActions.close();
-        holders.wallpaper.close();
+        if (!mounted.current) closeHolders(holders);
       });
     };
   }, [holders]);
+  // In the commit that takes the route off the stack, before any later task can publish.
+  useLayoutEffect(() => {
+    if (!open) closeHolders(holders);
+  }, [open, holders]);
   return holders;
 }
