@@ -1,4 +1,5 @@
 import { appWithBeacon, expect, test } from './support/beacon-server';
+import { uncaughtErrors } from './support/preview-device';
 
 test('the app page loads at phone size without console errors and with its fonts', async ({
   page,
@@ -27,4 +28,5 @@ test('the app page loads at phone size without console errors and with its fonts
   });
   expect(fonts).toEqual({ roboto: true, lato: true, openSans: true });
   expect(errors).toEqual([]);
+  expect(await uncaughtErrors(page)).toEqual([]);
 });

@@ -3,11 +3,12 @@ import { type Page } from '@playwright/test';
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { appPath } from './support/app-page';
 import { expect, test as withBeacon } from './support/beacon-server';
-import { onDevice } from './support/preview-device';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 /**
  * Each road on a fresh page with its own beacon server, which the phone's beacon host is sent to,
- * so no request goes unanswered; whatever else reaches the console as an error fails the road.
+ * so no request goes unanswered; whatever else reaches the console as an error, or escapes the app
+ * uncaught, fails the road.
  */
 const test = withBeacon.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -19,6 +20,7 @@ const test = withBeacon.extend<{ consoleErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors).toEqual([]);
+      expect(await uncaughtErrors(page)).toEqual([]);
     },
     { auto: true },
   ],

@@ -2,6 +2,15 @@ import { type PreviewAds } from './preview-ads-record';
 import { type PreviewFlurryAgent } from './preview-flurry';
 import { type PreviewSettings } from './settings';
 
+/** One error nothing in the app caught, as the preview keeps it. */
+export interface PreviewUncaughtError {
+  /** How it surfaced: thrown, a rejected promise nobody awaited, or handed over by the app. */
+  readonly source: 'error' | 'unhandledrejection' | 'reported';
+  /** The error's text form, e.g. "TypeError: x is not a function". */
+  readonly message: string;
+  readonly stack?: string;
+}
+
 /** What the simulated phone has recorded, and the controls that drive it. */
 export interface PreviewDevice {
   readonly settings: PreviewSettings;
@@ -12,6 +21,11 @@ export interface PreviewDevice {
     readonly analytics: { name: string; params: Record<string, string> }[];
     readonly crashReports: unknown[];
   };
+  /**
+   * Every uncaught error and unhandled rejection, in order, unsampled (crash reports send one in
+   * ten), so that tests and the preview can see each one.
+   */
+  readonly uncaughtErrors: PreviewUncaughtError[];
   /** Sends the app to the background and brings it back, as the phone's home and app switcher do. */
   lifecycle?: { pause(): void; resume(): void };
   /** Counters and events of the simulated ad network and consent form. */
@@ -36,6 +50,7 @@ export function installPreviewDevice(settings: PreviewSettings): PreviewDevice {
   const device: PreviewDevice = {
     settings,
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
   window.korvanePreview = device;
   return device;

@@ -64,7 +64,7 @@ export function createPreviewPorts(
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack: createPreviewSystemBack(),
-    uncaughtErrors: createPreviewUncaughtErrors(),
+    uncaughtErrors: createPreviewUncaughtErrors(device.uncaughtErrors),
     urlLauncher: createPreviewUrlLauncher(device),
     wallpaper: createPreviewWallpaper(device, files),
   };

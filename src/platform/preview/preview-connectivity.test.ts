@@ -9,6 +9,7 @@ function device(): PreviewDevice {
   return {
     settings: parsePreviewSettings(''),
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
 }
 

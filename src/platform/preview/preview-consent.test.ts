@@ -11,6 +11,7 @@ function phone(query = ''): PreviewDevice {
   return {
     settings: parsePreviewSettings(query),
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
 }
 

@@ -10,6 +10,7 @@ function device(): PreviewDevice {
   return {
     settings: parsePreviewSettings(''),
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { type PreviewUncaughtError } from './device';
 import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
 
 function rejection(reason: unknown): Event {
@@ -9,7 +10,7 @@ function rejection(reason: unknown): Event {
 
 describe('the preview uncaught-error path', () => {
   it('keeps errors until a handler is installed, then hands them over in order', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
+    const errors = createPreviewUncaughtErrors([], new EventTarget());
     const first = new Error('first');
     const second = new Error('second');
     errors.report(first);
@@ -21,9 +22,10 @@ describe('the preview uncaught-error path', () => {
     expect(received).toEqual([first, second]);
   });
 
-  it('takes the page’s own uncaught errors over, so none reaches the console', () => {
+  it('takes the page’s own uncaught errors over, so none reaches the console, and keeps each', () => {
     const page = new EventTarget() as Window;
-    const errors = createPreviewUncaughtErrors(page);
+    const record: PreviewUncaughtError[] = [];
+    const errors = createPreviewUncaughtErrors(record, page);
     const received: unknown[] = [];
     errors.setHandler((error) => received.push(error));
     const failure = new Error('tap handler failed');
@@ -33,12 +35,24 @@ describe('the preview uncaught-error path', () => {
     page.dispatchEvent(thrown);
     page.dispatchEvent(rejected);
 
-    expect(received).toEqual([failure, 'late rejection']);
+    errors.report(new TypeError('no navigator'));
+    errors.setHandler(() => {
+      throw new Error('handler broke');
+    });
+    page.dispatchEvent(rejection({ toString: () => 'plain object' }));
+
+    expect(received).toEqual([failure, 'late rejection', new TypeError('no navigator')]);
     expect([thrown.defaultPrevented, rejected.defaultPrevented]).toEqual([true, true]);
+    expect(record).toEqual([
+      { source: 'error', message: 'Error: tap handler failed', stack: failure.stack },
+      { source: 'unhandledrejection', message: 'late rejection' },
+      { source: 'reported', message: 'TypeError: no navigator', stack: expect.any(String) },
+      { source: 'unhandledrejection', message: 'plain object' },
+    ]);
   });
 
   it('survives a failing handler and stops delivering once the handler is removed', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
+    const errors = createPreviewUncaughtErrors([], new EventTarget());
     const remove = errors.setHandler(() => {
       throw new Error('handler broke');
     });

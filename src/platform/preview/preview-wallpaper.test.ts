@@ -13,6 +13,7 @@ async function phoneWith(query: string) {
   const device: PreviewDevice = {
     settings: parsePreviewSettings(query),
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
   const files = new FakeFiles('/cache');
   await files.writeFile(path, picture);

@@ -38,6 +38,7 @@ async function startReporting() {
   const device: PreviewDevice = {
     settings: parsePreviewSettings(''),
     logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
+    uncaughtErrors: [],
   };
   const ports = { ...createFakePorts(), crashReports: createPreviewCrashReports(device) };
   ports.diagnostics.setDebugPrintHook(() => {});
