@@ -3,10 +3,21 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin';
+import { lumivaleBuildValues } from './src/config/lumivale/build-values';
+
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin({
+      beaconBaseUrl: lumivaleBuildValues.beacon.baseUrl,
+      crashReportDsn: lumivaleBuildValues.crashReport.dsn,
+      // The local beacon servers of the device preview and of the browser tests, on any port.
+      previewOrigins: ['http://127.0.0.1:*', 'http://localhost:*'],
+    }),
+  ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

@@ -1,6 +1,5 @@
-import { expect, test } from './support/beacon-server';
-
 import { dashboardAppBar, openDashboard, touchDrag } from './dashboard-support';
+import { expect, test } from './support/beacon-server';
 import { onDevice } from './support/preview-device';
 
 const headerPicture = 'downloaded_assets/file_1651160300094.jpg';
