@@ -35,18 +35,19 @@ describe('the preview uncaught-error path', () => {
     page.dispatchEvent(thrown);
     page.dispatchEvent(rejected);
 
-    errors.report(new TypeError('no navigator'));
+    const reported = new TypeError('no navigator');
+    errors.report(reported);
     errors.setHandler(() => {
       throw new Error('handler broke');
     });
     page.dispatchEvent(rejection({ toString: () => 'plain object' }));
 
-    expect(received).toEqual([failure, 'late rejection', new TypeError('no navigator')]);
+    expect(received).toEqual([failure, 'late rejection', reported]);
     expect([thrown.defaultPrevented, rejected.defaultPrevented]).toEqual([true, true]);
     expect(record).toEqual([
       { source: 'error', message: 'Error: tap handler failed', stack: failure.stack },
       { source: 'unhandledrejection', message: 'late rejection' },
-      { source: 'reported', message: 'TypeError: no navigator', stack: expect.any(String) },
+      { source: 'reported', message: 'TypeError: no navigator', stack: reported.stack },
       { source: 'unhandledrejection', message: 'plain object' },
     ]);
   });
