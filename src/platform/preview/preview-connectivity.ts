@@ -46,9 +46,12 @@ export function createPreviewConnectivity(
   function moveTo(next: ConnectivityLink): void {
     if (next === link) return;
     link = next;
+    device.state.link = next;
+    device.changed();
     for (const listener of [...listeners]) listener(next);
   }
 
+  device.state.link = link;
   network.onChange((online) => moveTo(online ? 'wifi' : 'none'));
   device.connectivity = { set: moveTo };
 

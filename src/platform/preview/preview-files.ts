@@ -90,3 +90,16 @@ export function createPreviewFiles(
     },
   };
 }
+
+/** Removes the simulated temporary directory and everything in it; a missing one is no error. */
+export async function clearPreviewFiles(
+  openRoot: OpfsRoot | undefined = browserOpfs(),
+): Promise<void> {
+  if (openRoot === undefined) return;
+  const root = await openRoot();
+  try {
+    await root.removeEntry(temporaryFolder, { recursive: true });
+  } catch (error: unknown) {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  }
+}

@@ -32,3 +32,12 @@ export function createPreviewPreferences(storage: Storage | undefined): Preferen
     },
   } satisfies PreferencesStore;
 }
+
+/** Removes every preference the store keeps in `storage`, and nothing else of the page's. */
+export function clearPreviewPreferences(storage: Storage | undefined): void {
+  if (storage === undefined) return;
+  const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+  for (const key of keys) {
+    if (key?.startsWith(keyPrefix)) storage.removeItem(key);
+  }
+}
