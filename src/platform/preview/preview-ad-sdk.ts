@@ -10,8 +10,8 @@ import {
 } from '../ports';
 import { type PreviewDevice } from './device';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
-import { type BackTakers, createBackTakers } from './preview-back-takers';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
+import { type BackTakers, createBackTakers } from './preview-back-takers';
 
 /** How long the simulated network takes to answer a request. */
 const bannerLoadMs = 250;
