@@ -2,15 +2,9 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-/** Query parameters of one request, by name. */
-export type BeaconQuery = Readonly<Record<string, string>>;
+import { type BeaconLogEntry, type BeaconQuery, type RecordedRequest } from './beacon-log';
 
-/** One request the server recorded. */
-export interface RecordedRequest {
-  readonly query: BeaconQuery;
-  /** The query as sent, to check the order and encoding of the parameters. */
-  readonly rawQuery: string;
-}
+export type { BeaconLogEntry, BeaconQuery, RecordedRequest } from './beacon-log';
 
 /** An event report the server refused, and why. */
 export interface RejectedReport extends RecordedRequest {
@@ -20,22 +14,6 @@ export interface RejectedReport extends RecordedRequest {
 
 /** A ping answer: a value sent as JSON, or a text sent as it is (an HTML error page, say). */
 export type BeaconAnswer = object | string;
-
-/** One ping or event report in the server's log, as the device preview's beacon panel shows it. */
-export interface BeaconLogEntry extends RecordedRequest {
-  /** Counts from 1 in the order the requests came. */
-  readonly seq: number;
-  /** When the request came, ISO 8601. */
-  readonly at: string;
-  readonly kind: 'ping' | 'report';
-  readonly status: number;
-  /** For a report: whether its signature and fields were accepted. */
-  readonly accepted?: boolean;
-  /** For a refused report: why. */
-  readonly reason?: string;
-  /** For a ping: the answer it got. */
-  readonly answer?: string;
-}
 
 export interface BeaconServerOptions {
   /** 0 (the default) picks a free port. */

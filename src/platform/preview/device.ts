@@ -12,6 +12,8 @@ export interface PreviewPhoneState {
   consent: { status: ConsentStatus; answer?: ConsentAnswer } | undefined;
   /** The app has left, as the back action on its first screen makes it; it starts again on reload. */
   closed: boolean;
+  /** The app has put its own debug-print hook in place of the one that fills the debug log. */
+  debugHookReplaced: boolean;
 }
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -98,7 +100,13 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
       analytics: recordList(sink),
       crashReports: recordList(sink),
     },
-    state: { link: 'wifi', lifecycle: 'resumed', consent: undefined, closed: false },
+    state: {
+      link: 'wifi',
+      lifecycle: 'resumed',
+      consent: undefined,
+      closed: false,
+      debugHookReplaced: false,
+    },
     subscribe(listener) {
       const entry = () => listener();
       listeners.add(entry);

@@ -23,6 +23,8 @@ export function createPreviewDiagnostics(device: PreviewDevice): Diagnostics {
     },
     setDebugPrintHook(next) {
       hook = next;
+      device.state.debugHookReplaced = true;
+      device.changed();
     },
     developerLog(message) {
       device.logs.developer.push(message);
