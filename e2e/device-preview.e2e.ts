@@ -116,9 +116,9 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
   await page.screenshot({ path: test.info().outputPath('preview-lock-screen.png') });
 
   await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
-  await page.getByRole('tab', { name: 'Crash reports' }).click();
-  await expect(page.getByRole('log', { name: 'Crash reports' })).toContainText(
+  await page.getByRole('tab', { name: 'Uncaught errors' }).click();
+  await expect(page.getByRole('log', { name: 'Uncaught errors' })).toContainText(
     'Error: An uncaught error thrown from the device preview',
   );
-  await page.screenshot({ path: test.info().outputPath('preview-crash-reports.png') });
+  await page.screenshot({ path: test.info().outputPath('preview-uncaught-errors.png') });
 });

@@ -118,7 +118,7 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
           label="Ping answer"
           value={draft}
           onChange={(event) => setDraft(event.target.value)}
-          sx={{ flex: 1 }}
+          sx={{ flex: 1, minWidth: 0 }}
           slotProps={{ htmlInput: { spellCheck: false, style: { fontFamily: 'monospace' } } }}
         />
         <Button variant="contained" onClick={() => send(draft)} disabled={link !== 'connected'}>

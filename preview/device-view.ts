@@ -122,3 +122,20 @@ export const adEventRow: RowsOf = (entry) =>
         tone: /failed|Failed/.test(entry['type']) ? 'error' : undefined,
       }
     : plainRow(entry);
+
+/** An error as its name and message, its stack beneath; anything else thrown as it is. */
+export const errorRow: RowsOf = (entry) => {
+  if (typeof entry === 'object' && entry !== null && 'message' in entry) {
+    const { name, message, stack } = entry as {
+      name?: unknown;
+      message?: unknown;
+      stack?: unknown;
+    };
+    return {
+      text: `${typeof name === 'string' ? name : 'Error'}: ${text(message)}`,
+      ...(typeof stack === 'string' ? { detail: stack } : {}),
+      tone: 'error',
+    };
+  }
+  return { text: `thrown: ${text(entry)}`, tone: 'error' };
+};

@@ -6,6 +6,7 @@ import {
   adEventRow,
   analyticsRow,
   crashReportRow,
+  errorRow,
   plainRow,
   type PreviewDevice,
   type RecordRow,
@@ -29,14 +30,22 @@ const channels: readonly Channel[] = [
     label: 'Debug',
     entries: (d) => d.logs.debug,
     row: plainRow,
-    note: (d) =>
-      d.state.debugHookReplaced
-        ? 'The app has replaced the debug-print hook (it silences it at start-up), so later ' +
-          'debug prints do not reach this log; crash reporting keeps them as breadcrumbs.'
+    note: ({ state }) =>
+      state.debugHookReplaced
+        ? 'The app has replaced the debug-print hook; debug prints its hook does not hand on ' +
+          `are not shown here (${state.debugPrintsDropped} so far).`
         : undefined,
   },
   { label: 'Analytics', entries: (d) => d.logs.analytics, row: analyticsRow },
-  { label: 'Crash reports', entries: (d) => d.logs.crashReports, row: crashReportRow },
+  {
+    label: 'Crash reports',
+    entries: (d) => d.logs.crashReports,
+    row: crashReportRow,
+    note: () =>
+      'Crash reporting sends a sample of the uncaught errors; every one of them is under ' +
+      'Uncaught errors.',
+  },
+  { label: 'Uncaught errors', entries: (d) => d.uncaughtErrors, row: errorRow },
   { label: 'Ads', entries: (d) => d.ads?.events, row: adEventRow },
   { label: 'Wallpapers', entries: (d) => d.wallpapers, row: plainRow },
   { label: 'Shares', entries: (d) => d.shares, row: plainRow },

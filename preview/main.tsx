@@ -38,19 +38,26 @@ function initialTexts(search: string): SettingTexts {
   return texts.beacon === undefined && localBeacon ? { ...texts, beacon: localBeacon } : texts;
 }
 
-/** The room on the page the phone may take: the window's height, and part of its width. */
-function roomFor(landscape: boolean): { width: number; height: number } {
-  return { width: window.innerWidth * (landscape ? 0.5 : 0.34), height: window.innerHeight - 96 };
+/** Widths the panels beside the phone keep, with the gaps between them. */
+const controlsWidth = 330;
+const logsMinWidth = 520;
+const gaps = 64;
+
+/** The room on the page the phone may take: the window's height, and what the panels leave. */
+function roomFor(): { width: number; height: number } {
+  return {
+    width: Math.max(300, window.innerWidth - controlsWidth - logsMinWidth - gaps),
+    height: window.innerHeight - 96,
+  };
 }
 
-function useRoom(landscape: boolean): { width: number; height: number } {
-  const [room, setRoom] = useState(() => roomFor(landscape));
+function useRoom(): { width: number; height: number } {
+  const [room, setRoom] = useState(roomFor);
   useEffect(() => {
-    const update = () => setRoom(roomFor(landscape));
-    update();
+    const update = () => setRoom(roomFor());
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
-  }, [landscape]);
+  }, []);
   return room;
 }
 
@@ -65,7 +72,7 @@ function DevicePreview() {
   const [boot, setBoot] = useState(0);
   const [landscape, setLandscape] = useState(false);
   const { view, frameRef, onFrameLoad } = usePhone();
-  const room = useRoom(landscape);
+  const room = useRoom();
   const query = queryOf(texts);
   const appUrl = new URL('../index.html', window.location.href);
   appUrl.search = query;
@@ -133,7 +140,7 @@ function DevicePreview() {
           </Typography>
         ) : null}
       </Stack>
-      <Paper sx={{ width: 330, flex: 'none', overflow: 'auto', p: 2 }}>
+      <Paper sx={{ width: controlsWidth, flex: 'none', overflow: 'auto', p: 2 }}>
         <Stack spacing={2} divider={<Divider flexItem />}>
           <StateControls view={view} />
           <EventControls view={view} />
@@ -149,7 +156,7 @@ function DevicePreview() {
           />
         </Stack>
       </Paper>
-      <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 360, p: 2 }}>
+      <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, p: 2 }}>
         <Typography variant="h6" component="h1" gutterBottom>
           {title} · device preview
         </Typography>

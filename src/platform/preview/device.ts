@@ -12,8 +12,10 @@ export interface PreviewPhoneState {
   consent: { status: ConsentStatus; answer?: ConsentAnswer } | undefined;
   /** The app has left, as the back action on its first screen makes it; it starts again on reload. */
   closed: boolean;
-  /** The app has put its own debug-print hook in place of the one that fills the debug log. */
+  /** The app has put a debug-print hook of its own in place of the one that fills the debug log. */
   debugHookReplaced: boolean;
+  /** Debug prints that the app's hook kept from the debug log: it has silenced it. */
+  debugPrintsDropped: number;
 }
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -106,6 +108,7 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
       consent: undefined,
       closed: false,
       debugHookReplaced: false,
+      debugPrintsDropped: 0,
     },
     subscribe(listener) {
       const entry = () => listener();

@@ -82,7 +82,7 @@ export function createPreviewPorts(
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack,
-    uncaughtErrors: createPreviewUncaughtErrors(),
+    uncaughtErrors: createPreviewUncaughtErrors(window, device),
     urlLauncher: createPreviewUrlLauncher(device),
     wallpaper: createPreviewWallpaper(device, files),
   };

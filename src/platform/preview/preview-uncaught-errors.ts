@@ -1,4 +1,12 @@
 import { type UncaughtErrorHandler, type UncaughtErrors } from '../ports';
+import { type PreviewDevice, recordList } from './device';
+
+declare module './device' {
+  interface PreviewDevice {
+    /** Every uncaught error and unhandled rejection, unsampled, in order. */
+    uncaughtErrors?: unknown[];
+  }
+}
 
 /** The part of the page's global object whose error events this adapter takes over. */
 type ErrorEventSource = Pick<Window, 'addEventListener'>;
@@ -6,12 +14,19 @@ type ErrorEventSource = Pick<Window, 'addEventListener'>;
 /**
  * The page's uncaught-error path: errors handed to {@link UncaughtErrors.report} and the page's own
  * uncaught errors and unhandled rejections go to the installed handler, and none reaches the
- * console. Errors that come before a handler is installed wait for it.
+ * console. Errors that come before a handler is installed wait for it. With `device`, every one is
+ * also recorded on the phone, whether or not crash reporting samples it.
  */
-export function createPreviewUncaughtErrors(page: ErrorEventSource = window): UncaughtErrors {
+export function createPreviewUncaughtErrors(
+  page: ErrorEventSource = window,
+  device?: PreviewDevice,
+): UncaughtErrors {
   let handler: UncaughtErrorHandler | undefined;
   let waiting: unknown[] = [];
+  const recorded = device === undefined ? undefined : recordList<unknown>(device);
+  if (device) device.uncaughtErrors = recorded;
   const deliver = (error: unknown) => {
+    recorded?.push(error);
     if (handler === undefined) {
       waiting.push(error);
       return;
