@@ -25,4 +25,3 @@ export interface BeaconLogEntry extends RecordedRequest {
   /** For a ping: the answer it got. */
   readonly answer?: string;
 }
-
