@@ -1,6 +1,7 @@
-import { type PreviewDevice } from '../src/platform/preview/device';
+// The adapters add their records to the device's type, so take it with all of them.
+import { type PreviewDevice } from '../src/platform/preview';
 
-export type { PreviewDevice } from '../src/platform/preview/device';
+export type { PreviewDevice } from '../src/platform/preview';
 
 /** The simulated phone of the app page in `frame`, once the app has installed it. */
 export function deviceIn(frame: HTMLIFrameElement | null): PreviewDevice | undefined {

@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type AppLifecycle, type AppLifecycleState } from '../ports';
 import { type PreviewDevice } from './device';
 
@@ -10,7 +11,7 @@ export function createPreviewAppLifecycle(
   device: PreviewDevice,
   page: Document = document,
 ): AppLifecycle {
-  const listeners = new Set<(state: AppLifecycleState) => void>();
+  const states = new StreamController<AppLifecycleState>();
   let current: AppLifecycleState = page.visibilityState === 'hidden' ? 'paused' : 'resumed';
 
   function moveTo(next: AppLifecycleState): void {
@@ -18,7 +19,7 @@ export function createPreviewAppLifecycle(
     current = next;
     device.state.lifecycle = next;
     device.changed();
-    for (const listener of [...listeners]) listener(next);
+    states.add(next);
   }
 
   device.state.lifecycle = current;
@@ -27,13 +28,5 @@ export function createPreviewAppLifecycle(
   });
   device.lifecycle = { pause: () => moveTo('paused'), resume: () => moveTo('resumed') };
 
-  return {
-    subscribe(listener) {
-      const entry = (state: AppLifecycleState) => listener(state);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-  } satisfies AppLifecycle;
+  return { subscribe: (listener) => states.stream.subscribe(listener) } satisfies AppLifecycle;
 }

@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type Connectivity, type ConnectivityLink, NetworkError } from '../ports';
 import { type PreviewDevice } from './device';
 
@@ -40,7 +41,7 @@ export function createPreviewConnectivity(
   baseUrl: string,
   network: BrowserNetwork = browserNetwork(baseUrl),
 ): Connectivity {
-  const listeners = new Set<(link: ConnectivityLink) => void>();
+  const links = new StreamController<ConnectivityLink>();
   let link: ConnectivityLink = network.isOnline() ? 'wifi' : 'none';
 
   function moveTo(next: ConnectivityLink): void {
@@ -48,7 +49,7 @@ export function createPreviewConnectivity(
     link = next;
     device.state.link = next;
     device.changed();
-    for (const listener of [...listeners]) listener(next);
+    links.add(next);
   }
 
   device.state.link = link;
@@ -56,13 +57,7 @@ export function createPreviewConnectivity(
   device.connectivity = { set: moveTo };
 
   return {
-    subscribe(listener) {
-      const entry = (value: ConnectivityLink) => listener(value);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => links.stream.subscribe(listener),
     async lookupHost(hostName) {
       if (link === 'none' || !network.isOnline()) {
         throw new NetworkError(hostName, 'the device has no network link');

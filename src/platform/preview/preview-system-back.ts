@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type SystemBack } from '../ports';
 
 /** The key under which the app's history entries carry their depth (0 for the first entry). */
@@ -43,7 +44,7 @@ export function createPreviewSystemBack(
   options: PreviewSystemBackOptions = {},
 ): PreviewSystemBack {
   const { history } = host;
-  const handlers = new Set<() => void>();
+  const presses = new StreamController<void>();
   // After a reload the page opens on an entry of the earlier visit, deeper than the first one.
   let shown = depthOf(history.state) ?? 0;
   let wanted = shown;
@@ -72,10 +73,6 @@ export function createPreviewSystemBack(
     queueMicrotask(reconcile);
   }
 
-  function backAction(): void {
-    for (const handler of [...handlers]) handler();
-  }
-
   host.addEventListener('popstate', (event: PopStateEvent) => {
     const depth = depthOf(event.state);
     if (depth === undefined) return;
@@ -87,20 +84,14 @@ export function createPreviewSystemBack(
     for (let action = 0; action < backActions && !exiting; action += 1) {
       // What covers the app takes the press; the entry it used is put back below.
       if (options.takeBack?.()) break;
-      backAction();
+      presses.add();
     }
     // A forward move, or a back action the app did not answer with a pop, is undone here.
     reconcile();
   });
 
   return {
-    onBack(handler) {
-      const subscription = () => handler();
-      handlers.add(subscription);
-      return () => {
-        handlers.delete(subscription);
-      };
-    },
+    onBack: (handler) => presses.stream.subscribe(handler),
     entryPushed() {
       wanted += 1;
       schedule();
@@ -121,7 +112,7 @@ export function createPreviewSystemBack(
       if (options.takeBack?.()) return;
       // On the first entry the browser has nothing of the app's to go back to.
       if (shown > 0) history.back();
-      else backAction();
+      else presses.add();
     },
   } satisfies PreviewSystemBack;
 }
