@@ -122,3 +122,25 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
   );
   await page.screenshot({ path: test.info().outputPath('preview-uncaught-errors.png') });
 });
+
+test('the phone back button goes to the consent form and the ad that cover the app', async ({
+  page,
+}) => {
+  await page.goto('/preview/?adFill=1&adInitMs=0');
+  const app = phoneApp(page);
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  const form = app.getByRole('dialog', { name: /asks for your consent/ });
+  await expect(form).toBeVisible({ timeout: 20_000 });
+
+  // The form waits for its answer.
+  await back.click();
+  await expect(form).toBeVisible();
+  await app.getByRole('button', { name: 'Consent', exact: true }).click();
+
+  const ad = app.getByRole('dialog', { name: 'Test Ad' });
+  await expect(ad).toBeVisible({ timeout: 20_000 });
+  await back.click();
+  await expect(ad).toHaveCount(0);
+  await expectDashboard(page);
+  await expect(app.getByRole('status', { name: 'App closed' })).toHaveCount(0);
+});

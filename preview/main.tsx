@@ -6,6 +6,7 @@ import DeleteSweepIcon from '@mui/icons-material/DeleteSweep';
 import RestartAltIcon from '@mui/icons-material/RestartAlt';
 import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
 import {
+  Alert,
   Box,
   Button,
   CssBaseline,
@@ -71,6 +72,7 @@ function DevicePreview() {
   const [texts, setTexts] = useState(() => initialTexts(window.location.search));
   const [boot, setBoot] = useState(0);
   const [landscape, setLandscape] = useState(false);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
   const { view, frameRef, onFrameLoad } = usePhone();
   const room = useRoom();
   const query = queryOf(texts);
@@ -119,12 +121,25 @@ function DevicePreview() {
             startIcon={<DeleteSweepIcon />}
             disabled={view.device?.clearData === undefined}
             onClick={() => {
-              void view.device?.clearData?.().finally(restart);
+              setProblem(undefined);
+              view.device
+                ?.clearData?.()
+                .catch((error: unknown) =>
+                  setProblem(
+                    `Some app data could not be cleared: ${error instanceof Error ? error.message : String(error)}`,
+                  ),
+                )
+                .finally(restart);
             }}
           >
             Clear app data
           </Button>
         </Stack>
+        {problem ? (
+          <Alert severity="error" onClose={() => setProblem(undefined)} sx={{ maxWidth: 460 }}>
+            {problem}
+          </Alert>
+        ) : null}
         <PhoneStage
           src={appUrl.href}
           boot={boot}
