@@ -16,7 +16,6 @@ export interface PhoneParts {
   readonly consentStore: PreviewConsentStore;
   /** Wipes the app's stores other than the consent record. */
   readonly clearStores: () => Promise<void>;
-  readonly page?: Window;
 }
 
 /**
@@ -33,7 +32,6 @@ export function leaveApp(device: PreviewDevice, page: Window = window): void {
 
 /** Adds the back button, "Clear storage" and the uncaught-error trigger to the phone. */
 export function installPhoneControls(device: PreviewDevice, parts: PhoneParts): void {
-  const page = parts.page ?? window;
   device.back = () => {
     if (!device.state.closed) parts.systemBack.press();
   };
@@ -44,7 +42,7 @@ export function installPhoneControls(device: PreviewDevice, parts: PhoneParts): 
     device.changed();
   };
   device.throwUncaughtError = (message) => {
-    page.setTimeout(() => {
+    window.setTimeout(() => {
       throw new Error(message);
     }, 0);
   };
