@@ -2,8 +2,8 @@ import { type Ports } from '../ports';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
-import { createPreviewAssets } from './preview-assets';
-import { previewClock } from './preview-clock';
+
+
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
@@ -20,7 +20,7 @@ import { createPreviewPreferences } from './preview-preferences';
 import { createPreviewPush } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
-import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
+
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';
@@ -45,8 +45,8 @@ export function createPreviewPorts(
     adSdk: createPreviewAdSdk(device),
     analytics: createPreviewFlurry(device),
     appLifecycle: createPreviewAppLifecycle(device),
-    assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
-    clock: previewClock,
+    assets: createWebAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
+    clock: webClock,
     connectivity: createPreviewConnectivity(
       device,
       new URL(import.meta.env.BASE_URL, window.location.href).href,
@@ -64,7 +64,7 @@ export function createPreviewPorts(
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack: createPreviewSystemBack(),
-    uncaughtErrors: createPreviewUncaughtErrors(),
+    uncaughtErrors: createWebUncaughtErrors(),
     urlLauncher: createPreviewUrlLauncher(device),
     wallpaper: createPreviewWallpaper(device, files),
   };

@@ -8,7 +8,7 @@ type ErrorEventSource = Pick<Window, 'addEventListener'>;
  * uncaught errors and unhandled rejections go to the installed handler, and none reaches the
  * console. Errors that come before a handler is installed wait for it.
  */
-export function createPreviewUncaughtErrors(page: ErrorEventSource = window): UncaughtErrors {
+export function createWebUncaughtErrors(page: ErrorEventSource = window): UncaughtErrors {
   let handler: UncaughtErrorHandler | undefined;
   let waiting: unknown[] = [];
   const deliver = (error: unknown) => {

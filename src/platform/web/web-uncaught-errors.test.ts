@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
+import { createWebUncaughtErrors } from './web-uncaught-errors';
 
 function rejection(reason: unknown): Event {
   const event = new Event('unhandledrejection', { cancelable: true });
   return Object.assign(event, { reason });
 }
 
-describe('the preview uncaught-error path', () => {
+describe('the page uncaught-error path', () => {
   it('keeps errors until a handler is installed, then hands them over in order', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
+    const errors = createWebUncaughtErrors(new EventTarget());
     const first = new Error('first');
     const second = new Error('second');
     errors.report(first);
@@ -23,7 +23,7 @@ describe('the preview uncaught-error path', () => {
 
   it('takes the page’s own uncaught errors over, so none reaches the console', () => {
     const page = new EventTarget() as Window;
-    const errors = createPreviewUncaughtErrors(page);
+    const errors = createWebUncaughtErrors(page);
     const received: unknown[] = [];
     errors.setHandler((error) => received.push(error));
     const failure = new Error('tap handler failed');
@@ -38,7 +38,7 @@ describe('the preview uncaught-error path', () => {
   });
 
   it('survives a failing handler and stops delivering once the handler is removed', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
+    const errors = createWebUncaughtErrors(new EventTarget());
     const remove = errors.setHandler(() => {
       throw new Error('handler broke');
     });
