@@ -16,13 +16,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     ...(mode === phoneMode ? { outDir: 'dist-android' } : {}),
     rollupOptions: {
-      input:
-        mode === phoneMode
-          ? { app: resolve(root, 'index.html') }
-          : {
-              app: resolve(root, 'index.html'),
-              preview: resolve(root, 'preview/index.html'),
-            },
+      input: {
+        app: resolve(root, 'index.html'),
+        ...(mode === phoneMode ? {} : { preview: resolve(root, 'preview/index.html') }),
+      },
     },
   },
   worker: { format: 'es' },

@@ -5,16 +5,25 @@ import { createRoot } from 'react-dom/client';
 
 import { runAdsStartUp } from '../ads/ads-start-up';
 import { buildAppConfig } from '../config';
+import { createNativePorts } from '../platform/native';
+import { insideNativeShell } from '../platform/native/shell';
 import { createPreviewPorts } from '../platform/preview';
+import { choosePorts, type PortsFactory } from './adapter-choice';
 import { RootView } from './root-view';
 import { screenFactories } from './screen-factories';
 import { startApp } from './start-up';
 
+// The phone build leaves the simulated phone, and the page switches that steer it, out entirely.
+const previewPorts: PortsFactory | undefined =
+  import.meta.env.MODE === 'android'
+    ? undefined
+    : (config) =>
+        createPreviewPorts({ beaconBaseUrl: config.beacon.baseUrl, packageName: config.packageName })
+          .ports;
+
 startApp({
   buildConfig: buildAppConfig,
-  platformFor: (config) =>
-    createPreviewPorts({ beaconBaseUrl: config.beacon.baseUrl, packageName: config.packageName })
-      .ports,
+  platformFor: choosePorts(insideNativeShell(), { native: createNativePorts, preview: previewPorts }),
   runAdsStartUp,
   attachRootView: (services) => {
     const container = globalThis.document.getElementById('root');

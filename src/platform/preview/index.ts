@@ -1,8 +1,10 @@
 import { type Ports } from '../ports';
+import { createWebAssets } from '../web/web-assets';
+import { webClock } from '../web/web-clock';
+import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
-
 
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
