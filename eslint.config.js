@@ -28,7 +28,15 @@ const vendorSdks = ['@sentry/*', '@capacitor/*', '@capacitor-community/*', 'ones
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'dist/',
+      'dist-android/',
+      'android/',
+      'node_modules/',
+      'public/',
+      'test-results/',
+      'playwright-report/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -89,7 +97,12 @@ export default tseslint.config(
           patterns: [
             { group: vendorSdks, message: 'Vendor SDKs are reached through a platform port.' },
             {
-              group: ['**/platform/preview/**', '**/platform/fake/**', '**/platform/capacitor/**'],
+              group: [
+                '**/platform/preview/**',
+                '**/platform/fake/**',
+                '**/platform/native/**',
+                '**/platform/web/**',
+              ],
               message: 'Only the composition root chooses adapters; depend on the ports.',
             },
           ],

@@ -7,7 +7,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 
 import { parsePreviewSettings } from '../src/platform/preview/settings';
 
@@ -46,7 +46,9 @@ function bundleFaults(): string[] {
   const scripts = filesBelow(syncedBundle).filter((path) => /\.(html|js|css)$/.test(path));
   for (const path of scripts) {
     const name = relative(syncedBundle, path);
-    if (name.startsWith('preview')) faults.push(`${name}: a file of the device preview`);
+    if (basename(name).startsWith('preview') || name.startsWith('preview/')) {
+      faults.push(`${name}: a file of the device preview`);
+    }
     const text = readFileSync(path, 'utf8');
     for (const marker of previewMarkers.filter((candidate) => text.includes(candidate))) {
       faults.push(`${name}: holds "${marker}" of the device preview`);

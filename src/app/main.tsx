@@ -18,12 +18,17 @@ const previewPorts: PortsFactory | undefined =
   import.meta.env.MODE === 'android'
     ? undefined
     : (config) =>
-        createPreviewPorts({ beaconBaseUrl: config.beacon.baseUrl, packageName: config.packageName })
-          .ports;
+        createPreviewPorts({
+          beaconBaseUrl: config.beacon.baseUrl,
+          packageName: config.packageName,
+        }).ports;
 
 startApp({
   buildConfig: buildAppConfig,
-  platformFor: choosePorts(insideNativeShell(), { native: createNativePorts, preview: previewPorts }),
+  platformFor: choosePorts(insideNativeShell(), {
+    native: createNativePorts,
+    preview: previewPorts,
+  }),
   runAdsStartUp,
   attachRootView: (services) => {
     const container = globalThis.document.getElementById('root');

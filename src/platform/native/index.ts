@@ -1,5 +1,3 @@
-import { AdMob } from '@capacitor-community/admob';
-
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { CapacitorHttp } from '@capacitor/core';
@@ -9,6 +7,7 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
+import { AdMob } from '@capacitor-community/admob';
 import * as SentryCapacitor from '@sentry/capacitor';
 import OneSignal from 'onesignal-cordova-plugin';
 

@@ -1,8 +1,8 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 
 import { type AdapterStatus, type AdSdk } from '../ports';
-import { BannerSlot, type BannerPlugin } from './native-banners';
-import { Interstitials, type InterstitialPlugin } from './native-interstitials';
+import { type BannerPlugin, BannerSlot } from './native-banners';
+import { type InterstitialPlugin, Interstitials } from './native-interstitials';
 
 /** The part of the AdMob plugin the ad SDK port maps onto. */
 export type AdMobApi = Pick<AdMobPlugin, 'initialize'> & BannerPlugin & InterstitialPlugin;

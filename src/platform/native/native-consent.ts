@@ -1,4 +1,8 @@
-import { type AdmobConsentInfo, AdmobConsentStatus, type AdMobPlugin } from '@capacitor-community/admob';
+import {
+  type AdmobConsentInfo,
+  AdmobConsentStatus,
+  type AdMobPlugin,
+} from '@capacitor-community/admob';
 
 import { type ConsentClient, type ConsentStatus } from '../ports';
 

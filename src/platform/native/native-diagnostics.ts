@@ -5,7 +5,9 @@ import { type DebugPrintHook, type Diagnostics } from '../ports';
  * info level, debug prints (until start-up replaces the hook) and the developer log at the debug
  * level, which only attached developer tools show.
  */
-export function createNativeDiagnostics(log: Pick<Console, 'info' | 'debug'> = console): Diagnostics {
+export function createNativeDiagnostics(
+  log: Pick<Console, 'info' | 'debug'> = console,
+): Diagnostics {
   let hook: DebugPrintHook = (message) => log.debug(message);
   return {
     print(line) {

@@ -7,7 +7,9 @@ import { type FirebaseClient } from '../ports';
  * build's Google services file; initialising asks for that app, and rejects when there is none.
  * Analytics is the Analytics plugin's own and receives no events of the app.
  */
-export function createNativeFirebase(firebaseApp: Pick<FirebaseAppPlugin, 'getName'>): FirebaseClient {
+export function createNativeFirebase(
+  firebaseApp: Pick<FirebaseAppPlugin, 'getName'>,
+): FirebaseClient {
   return {
     async initializeApp() {
       await firebaseApp.getName();

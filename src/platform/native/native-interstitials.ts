@@ -139,7 +139,10 @@ class NativeInterstitialAd implements InterstitialAd {
   }
 
   failedToShow(error: AdMobError): void {
-    this.#callbacks?.onAdFailedToShowFullScreenContent(this, new AdRequestError(error.code, error.message));
+    this.#callbacks?.onAdFailedToShowFullScreenContent(
+      this,
+      new AdRequestError(error.code, error.message),
+    );
   }
 
   dismissed(): void {

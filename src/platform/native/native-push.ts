@@ -1,6 +1,10 @@
 import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-plugin';
 
-import { type NotificationOpenedHandler, type OpenedPushNotification, type PushClient } from '../ports';
+import {
+  type NotificationOpenedHandler,
+  type OpenedPushNotification,
+  type PushClient,
+} from '../ports';
 
 /** The part of OneSignal's Cordova plugin the push port maps onto. */
 export interface OneSignalClient {

@@ -5,7 +5,6 @@ import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
-
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
@@ -22,7 +21,6 @@ import { createPreviewPreferences } from './preview-preferences';
 import { createPreviewPush } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
-
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';

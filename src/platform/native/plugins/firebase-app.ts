@@ -1,5 +1,5 @@
-import type { FirebaseAppPlugin } from '@capacitor-firebase/app';
 import { registerPlugin } from '@capacitor/core';
+import type { FirebaseAppPlugin } from '@capacitor-firebase/app';
 
 /**
  * Firebase's app plugin by its native name only. Its own module would also bring its web
