@@ -1,15 +1,7 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
 import { type PreferencesStore } from '../ports';
-
-/** A stored text as the value it encodes; a text that encodes none is handed back as it is. */
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
+import { decodeStoredText } from '../web/stored-values';
 
 /**
  * The app's shared preferences through the Preferences plugin, which keeps texts: each value is
@@ -21,7 +13,7 @@ export function createNativePreferences(
   return {
     async get(key) {
       const { value } = await preferences.get({ key });
-      return value === null ? undefined : decode(value);
+      return value === null ? undefined : decodeStoredText(value);
     },
     async set(key, value) {
       await preferences.set({ key, value: JSON.stringify(value) });

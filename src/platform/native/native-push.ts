@@ -5,6 +5,7 @@ import {
   type OpenedPushNotification,
   type PushClient,
 } from '../ports';
+import { isRecord } from '../web/stored-values';
 
 /** The part of OneSignal's Cordova plugin the push port maps onto. */
 export interface OneSignalClient {
@@ -13,10 +14,6 @@ export interface OneSignalClient {
   readonly Notifications: Pick<OneSignalPlugin['Notifications'], 'requestPermission'> & {
     addEventListener(event: 'click', listener: (event: NotificationClickEvent) => void): void;
   };
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Keeps of a click what the app reads: the launch address and the custom data. */

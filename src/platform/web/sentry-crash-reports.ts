@@ -12,6 +12,7 @@ import {
 } from '@sentry/browser';
 
 import { type CrashReportClient, type CrashReportHint } from '../ports';
+import { isRecord } from './stored-values';
 
 /** Where the app's own hint travels through the SDK to the before-send hook. */
 const appHintKey = 'appHint';
@@ -31,10 +32,6 @@ export interface SentryStart {
   init(options: BrowserOptions): void;
   /** Closes the running client, handing over what it holds within `timeoutMs`. */
   close(timeoutMs: number): Promise<unknown>;
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The app's hint back out of the SDK's: a text, a map, or absent. */
