@@ -9,7 +9,6 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { AdMob } from '@capacitor-community/admob';
 import * as SentryCapacitor from '@sentry/capacitor';
-import OneSignal from 'onesignal-cordova-plugin';
 
 import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
@@ -63,7 +62,7 @@ export function createNativePorts(): Ports {
     methodChannel: createNativeMethodChannel(ConsentString),
     orientation: createNativeOrientation(ScreenOrientation),
     preferences: createNativePreferences(Preferences),
-    push: createNativePush(OneSignal),
+    push: createNativePush(() => window.plugins?.OneSignal),
     shareSheet: createNativeShareSheet(Share),
     systemBack: createNativeSystemBack(App),
     uncaughtErrors: createWebUncaughtErrors(),

@@ -1,7 +1,8 @@
 import { type NotificationClickEvent } from 'onesignal-cordova-plugin';
 import { describe, expect, it, vi } from 'vitest';
 
-import { type OpenedPushNotification } from '../ports';
+import { settle } from '../../test/plugin-listeners';
+import { type OpenedPushNotification, UnavailableError } from '../ports';
 import { createNativePush, type OneSignalClient } from './native-push';
 
 /** OneSignal's plugin in memory: what the app called, and a tap to deliver. */
@@ -29,7 +30,7 @@ function oneSignalPlugin(initialize: (appId: string) => void = () => {}) {
 describe('the native push client', () => {
   it('maps the app id, the trigger and the permission prompt onto OneSignal', async () => {
     const { client } = oneSignalPlugin();
-    const push = createNativePush(client);
+    const push = createNativePush(() => client);
     await push.setAppId('b2f7c9e4');
     await push.addTrigger('prompt_ios', 'true');
     await expect(push.promptForPushNotificationPermission(false)).resolves.toBe(true);
@@ -39,12 +40,13 @@ describe('the native push client', () => {
     expect(client.Notifications.requestPermission).toHaveBeenCalledWith(false);
   });
 
-  it('hands each tap to the latest handler with its launch address and custom data', () => {
+  it('hands each tap to the latest handler with its launch address and custom data', async () => {
     const { client, tap } = oneSignalPlugin();
-    const push = createNativePush(client);
+    const push = createNativePush(() => client);
     const first: OpenedPushNotification[] = [];
     const latest: OpenedPushNotification[] = [];
     push.setNotificationOpenedHandler((opened) => first.push(opened));
+    await settle();
     tap({ launchURL: 'https://example.com/', additionalData: { path: 'korvaneV3://about' } });
     push.setNotificationOpenedHandler((opened) => latest.push(opened));
     tap({ launchURL: '', additionalData: 'not a map' });
@@ -56,15 +58,20 @@ describe('the native push client', () => {
     expect(client.Notifications.addEventListener).toHaveBeenCalledOnce();
   });
 
-  it('rejects a call the plugin cannot take, and sets a handler without the plugin quietly', async () => {
-    const unavailable = () => {
+  it('rejects a call the plugin cannot take, and never throws while it is missing', async () => {
+    const { client } = oneSignalPlugin(() => {
       throw new TypeError("Cannot read properties of undefined (reading 'exec')");
-    };
-    const { client } = oneSignalPlugin(unavailable);
-    client.Notifications.addEventListener.mockImplementation(unavailable);
-    const push = createNativePush(client);
+    });
+    await expect(createNativePush(() => client).setAppId('b2f7c9e4')).rejects.toThrow(TypeError);
 
-    await expect(push.setAppId('b2f7c9e4')).rejects.toThrow(TypeError);
-    expect(() => push.setNotificationOpenedHandler(() => {})).not.toThrow();
+    const missing = createNativePush(() => undefined);
+    expect(() => missing.setNotificationOpenedHandler(() => {})).not.toThrow();
+    for (const call of [
+      missing.setAppId('b2f7c9e4'),
+      missing.addTrigger('prompt_ios', 'true'),
+      missing.promptForPushNotificationPermission(false),
+    ]) {
+      await expect(call).rejects.toBeInstanceOf(UnavailableError);
+    }
   });
 });

@@ -4,6 +4,7 @@ import {
   type NotificationOpenedHandler,
   type OpenedPushNotification,
   type PushClient,
+  UnavailableError,
 } from '../ports';
 import { isRecord } from '../web/stored-values';
 
@@ -25,22 +26,19 @@ function openedOf({ notification }: NotificationClickEvent): OpenedPushNotificat
   return opened;
 }
 
-/** A call of the plugin that answers nothing, as a promise that rejects when the call threw. */
-function called(call: () => void): Promise<void> {
-  try {
-    call();
-    return Promise.resolve();
-  } catch (error: unknown) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
 /**
- * Push notifications through OneSignal's Cordova plugin. The click listener is added with the
- * first handler, after the app id has been set; the SDK keeps the tap that started the app until
- * then.
+ * Push notifications through OneSignal's Cordova plugin, which the shell loads into the page as
+ * `window.plugins.OneSignal`; `oneSignal` finds it at each call. Every call answers through its
+ * promise, also when the plugin is missing or throws. The click listener is added with the first
+ * handler, after the app id has been set; the SDK keeps the tap that started the app until then.
  */
-export function createNativePush(oneSignal: OneSignalClient): PushClient {
+export function createNativePush(oneSignal: () => OneSignalClient | undefined): PushClient {
+  const plugin = (): Promise<OneSignalClient> => {
+    const found = oneSignal();
+    return found === undefined
+      ? Promise.reject(new UnavailableError('OneSignal'))
+      : Promise.resolve(found);
+  };
   let handler: NotificationOpenedHandler | undefined;
   let listening = false;
   const waiting: OpenedPushNotification[] = [];
@@ -49,19 +47,26 @@ export function createNativePush(oneSignal: OneSignalClient): PushClient {
     else handler(notification);
   };
   return {
-    setAppId: (appId) => called(() => oneSignal.initialize(appId)),
-    addTrigger: (key, value) => called(() => oneSignal.InAppMessages.addTrigger(key, value)),
-    promptForPushNotificationPermission: (fallbackToSettings) =>
-      oneSignal.Notifications.requestPermission(fallbackToSettings),
+    async setAppId(appId) {
+      (await plugin()).initialize(appId);
+    },
+    async addTrigger(key, value) {
+      (await plugin()).InAppMessages.addTrigger(key, value);
+    },
+    async promptForPushNotificationPermission(fallbackToSettings) {
+      return (await plugin()).Notifications.requestPermission(fallbackToSettings);
+    },
     setNotificationOpenedHandler(next) {
       handler = next;
       for (const notification of waiting.splice(0)) next(notification);
       if (listening) return;
       listening = true;
-      // Without the plugin no tap can come; the app goes on without one.
-      void called(() =>
-        oneSignal.Notifications.addEventListener('click', (event) => deliver(openedOf(event))),
-      ).catch(() => {});
+      plugin()
+        .then(({ Notifications }) => {
+          Notifications.addEventListener('click', (event) => deliver(openedOf(event)));
+        })
+        // Without the plugin no tap can come; the app goes on without one.
+        .catch(() => {});
     },
   } satisfies PushClient;
 }
