@@ -1,14 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 const hubPage = 'https://hub.korvane.example/hub/lumivale-1649071/';
 
 /** Opens About the way the app reaches it: a tapped notification linking to its route. */
 async function openAbout(page: Page) {
   await openDashboard(page);
-  await page.evaluate(() =>
-    window.korvanePreview?.push?.open({ additionalData: { path: 'korvaneV3://about' } }),
+  await onDevice(page, (device) =>
+    device.push?.open({ additionalData: { path: 'korvaneV3://about' } }),
   );
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
@@ -54,7 +55,7 @@ test('the developer-page button opens the hub page outside the app, and back ret
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).tap();
 
   await expect
-    .poll(() => page.evaluate(() => window.korvanePreview?.launches))
+    .poll(() => onDevice(page, (device) => device.launches))
     .toEqual([{ url: hubPage, mode: 'externalApplication' }]);
   await expect(about).toBeVisible();
 

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type BeaconServer } from '../server/beacon-server';
 import { expect, test } from './support/beacon-server';
+import { onDevice } from './support/preview-device';
 
 /**
  * The app page with the phone's beacon host sent to `beacon` and consent already given, so that
@@ -13,16 +14,15 @@ function appUrl(beacon: BeaconServer, settings: Record<string, string> = {}): st
 }
 
 function adEvents(page: Page, type: string): Promise<number> {
-  return page.evaluate(
-    (wanted) => window.korvanePreview?.ads?.events.filter((event) => event.type === wanted).length,
+  return onDevice(
+    page,
+    (device, wanted) => device.ads?.events.filter((event) => event.type === wanted).length,
     type,
   ) as Promise<number>;
 }
 
 function analyticsNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () => window.korvanePreview?.logs.analytics.map((event) => event.name) ?? [],
-  );
+  return onDevice(page, (device) => device.logs.analytics.map((event) => event.name));
 }
 
 test.describe('interstitials', () => {
@@ -110,7 +110,7 @@ test.describe('banners', () => {
     await expect
       .poll(async () => (await analyticsNames(page)).filter((name) => name === 'v3-imp-banner-ad'))
       .toHaveLength(1);
-    const developerLog = await page.evaluate(() => window.korvanePreview?.logs.developer ?? []);
+    const developerLog = await onDevice(page, (device) => device.logs.developer);
     expect(developerLog.filter((line) => line.startsWith('Admob banner imp '))).toHaveLength(1);
     await page.evaluate(() => document.fonts.ready);
   });
@@ -126,8 +126,8 @@ test.describe('banners', () => {
 
   test('the About screen has no banner bar', async ({ page, beacon }) => {
     await openDashboard(page, beacon);
-    await page.evaluate(() =>
-      window.korvanePreview?.push?.open({ additionalData: { path: 'korvanev3://about' } }),
+    await onDevice(page, (device) =>
+      device.push?.open({ additionalData: { path: 'korvanev3://about' } }),
     );
 
     const about = page.getByRole('region', { name: 'About page' });

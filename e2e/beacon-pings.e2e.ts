@@ -1,5 +1,6 @@
 import { appPath } from './support/app-page';
 import { appWithBeacon, expect, test } from './support/beacon-server';
+import { onDevice } from './support/preview-device';
 
 test('the first ping after a cold start carries "l"=1, a return from the background "f"=1', async ({
   page,
@@ -11,14 +12,14 @@ test('the first ping after a cold start carries "l"=1, a return from the backgro
   expect(beacon.pings[0]?.query).toMatchObject({ _v: '3', l: '1', f: '0' });
   expect(beacon.pings[0]?.rawQuery).toMatch(/^_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/);
 
-  await page.evaluate(() => {
-    window.korvanePreview?.lifecycle?.pause();
-    window.korvanePreview?.lifecycle?.resume();
+  await onDevice(page, (device) => {
+    device.lifecycle?.pause();
+    device.lifecycle?.resume();
   });
 
   await expect.poll(() => beacon.pings.length).toBe(2);
   expect(beacon.pings[1]?.query).toMatchObject({ l: '0', f: '1' });
-  const consoleLines = await page.evaluate(() => window.korvanePreview?.logs.console ?? []);
+  const consoleLines = await onDevice(page, (device) => device.logs.console);
   expect(consoleLines.filter((line) => line.startsWith('Ping url -> https://'))).toHaveLength(2);
 });
 
@@ -47,8 +48,8 @@ test('an answer switching ads off keeps interstitials away while ads still load'
   await expect(dashboard).toBeVisible({ timeout: 15_000 });
 
   const interstitialEvents = () =>
-    page.evaluate(() =>
-      (window.korvanePreview?.ads?.events ?? [])
+    onDevice(page, (device) =>
+      (device.ads?.events ?? [])
         .map((event) => event.type)
         .filter((type) => type.startsWith('interstitial.')),
     );

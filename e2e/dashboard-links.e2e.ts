@@ -2,14 +2,15 @@ import { type Page } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
 import { expect, test } from './support/beacon-server';
+import { onDevice } from './support/preview-device';
 
 const storeListing = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${packageName}`;
 
 function recorded(page: Page) {
-  return page.evaluate(() => ({
-    shares: window.korvanePreview?.shares,
-    launches: window.korvanePreview?.launches,
+  return onDevice(page, (device) => ({
+    shares: device.shares,
+    launches: device.launches,
   }));
 }
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dashboardAppBar, openDashboard, scrollOffset, touchDrag } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 test('tapping "Nature Wallpaper" opens that gallery, and back returns to the dashboard', async ({
   page,
@@ -10,8 +11,8 @@ test('tapping "Nature Wallpaper" opens that gallery, and back returns to the das
   await dashboard.getByRole('button', { name: 'Nature Wallpaper', exact: true }).tap();
 
   await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
-  const navigations = await page.evaluate(() =>
-    window.korvanePreview?.logs.analytics
+  const navigations = await onDevice(page, (device) =>
+    device.logs.analytics
       .filter((event) => event.name === 'v3-navigation')
       .map((event) => event.params.to),
   );

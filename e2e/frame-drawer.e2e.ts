@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dashboardAppBar, openDashboard, touchDrag } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 const headerPicture = 'downloaded_assets/file_1651160300094.jpg';
 
@@ -60,8 +61,8 @@ test('an entry closes the drawer, then opens its screen', async ({ page }) => {
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Autumn Wallpaper' })).toBeVisible();
   expect(
-    await page.evaluate(() =>
-      window.korvanePreview?.logs.analytics
+    await onDevice(page, (device) =>
+      device.logs.analytics
         .filter((event) => event.name === 'v3-navigation')
         .map((event) => event.params.to),
     ),

@@ -2,6 +2,7 @@ import { type ElementHandle, expect, type Locator, type Page, test } from '@play
 
 import pictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { openDashboard, touchDrag } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 const folder = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/';
 /** The dashboard card's own picture, which is not one of the grid's requests. */
@@ -90,7 +91,7 @@ test('scrolling to the very end logs "onPaginationTriggered", keeps the grid, an
 
   await expect(tile(gallery, pictures.length - 1)).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => window.korvanePreview?.logs.developer))
+    .poll(() => onDevice(page, (device) => device.logs.developer))
     .toEqual(['onPaginationTriggered']);
   const tilesAtEnd = await gallery.locator('[data-hero-tag]').count();
   await page.waitForTimeout(300);
@@ -148,8 +149,8 @@ test('tile 12 opens the viewer on picture 12, and back returns to the gallery th
   await expect(tile(gallery, 12)).toBeVisible();
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        window.korvanePreview?.logs.analytics
+      onDevice(page, (device) =>
+        device.logs.analytics
           .filter((event) => event.name === 'v3-navigation')
           .map((event) => event.params.to),
       ),

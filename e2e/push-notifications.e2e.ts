@@ -1,13 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 test('the app sets up push on start: app id, trigger, permission prompt, tap handler', async ({
   page,
 }) => {
   await openDashboard(page);
 
-  expect(await page.evaluate(() => window.korvanePreview?.push?.calls)).toEqual([
+  expect(await onDevice(page, (device) => device.push?.calls)).toEqual([
     { method: 'setAppId', appId: 'b2f7c9e4-1a6d-4c3b-9e85-7d0a4f2c6e19' },
     { method: 'addTrigger', key: 'prompt_ios', value: 'true' },
     { method: 'promptForPushNotificationPermission', fallbackToSettings: false },
@@ -20,16 +21,16 @@ test('a tapped notification with the deep link "korvanev3://about" opens About, 
 }) => {
   const dashboard = await openDashboard(page);
 
-  await page.evaluate(() =>
-    window.korvanePreview?.push?.open({ additionalData: { path: 'korvanev3://about' } }),
+  await onDevice(page, (device) =>
+    device.push?.open({ additionalData: { path: 'korvanev3://about' } }),
   );
 
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
   expect(
-    await page.evaluate(() =>
-      window.korvanePreview?.logs.analytics
+    await onDevice(page, (device) =>
+      device.logs.analytics
         .filter((event) => event.name === 'v3-navigation')
         .map((event) => event.params.to),
     ),
@@ -43,15 +44,15 @@ test('a tapped notification with the deep link "korvanev3://about" opens About, 
 test('a tapped notification with a web launch URL opens it outside the app', async ({ page }) => {
   const dashboard = await openDashboard(page);
 
-  await page.evaluate(() =>
-    window.korvanePreview?.push?.open({
+  await onDevice(page, (device) =>
+    device.push?.open({
       launchUrl: 'https://www.lumivale-studio.example/news',
       additionalData: { path: 'korvanev3://about' },
     }),
   );
 
   await expect
-    .poll(() => page.evaluate(() => window.korvanePreview?.launches))
+    .poll(() => onDevice(page, (device) => device.launches))
     .toEqual([{ url: 'https://www.lumivale-studio.example/news', mode: 'platformDefault' }]);
   await expect(dashboard).toBeVisible();
   await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);

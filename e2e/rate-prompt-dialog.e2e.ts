@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
 import { appPath } from './support/app-page';
+import { onDevice } from './support/preview-device';
 
 const dayMs = 86_400_000;
 const storeId = 'com.lumivale.wallpapers';
@@ -78,7 +79,7 @@ test('"RATE" opens the store app on the app\'s page and the dialog never comes b
   await dialog.getByRole('button', { name: 'RATE' }).tap({ timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
   await expect
-    .poll(() => page.evaluate(() => window.korvanePreview?.launches))
+    .poll(() => onDevice(page, (device) => device.launches))
     .toEqual([{ url: `market://details?id=${storeId}`, mode: 'externalApplication' }]);
 
   await openDashboard(page);

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { appPath } from './support/app-page';
 import { expect, test as withBeacon } from './support/beacon-server';
+import { onDevice } from './support/preview-device';
 
 /**
  * Each road on a fresh page with its own beacon server, which the phone's beacon host is sent to,
@@ -27,23 +28,22 @@ const seven = lumivale[7];
 if (seven === undefined) throw new Error('The first gallery has fewer than eight pictures.');
 
 function navigations(page: Page): Promise<(string | undefined)[]> {
-  return page.evaluate(() =>
-    (window.korvanePreview?.logs.analytics ?? [])
+  return onDevice(page, (device) =>
+    device.logs.analytics
       .filter((event) => event.name === 'v3-navigation')
       .map((event) => event.params.to),
   );
 }
 
 function eventNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.korvanePreview?.logs.analytics ?? []).map((e) => e.name));
+  return onDevice(page, (device) => device.logs.analytics.map((e) => e.name));
 }
 
 function interstitialShows(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (window.korvanePreview?.ads?.events ?? []).filter(
-        (event) => event.type === 'interstitial.show',
-      ).length,
+  return onDevice(
+    page,
+    (device) =>
+      (device.ads?.events ?? []).filter((event) => event.type === 'interstitial.show').length,
   );
 }
 
@@ -93,8 +93,8 @@ test('splash, interstitial, dashboard, gallery, viewer, crop, lock screen, then 
   await page.getByRole('dialog').getByRole('button', { name: 'Lock screen' }).tap();
   await expect(page.getByRole('alert')).toHaveText('\u{1F60A} Wallpaper applied successfully.');
   expect(
-    await page.evaluate(() =>
-      window.korvanePreview?.wallpapers?.map(({ location, path }) => ({ location, path })),
+    await onDevice(page, (device) =>
+      device.wallpapers?.map(({ location, path }) => ({ location, path })),
     ),
   ).toEqual([{ location: 'lockScreen', path: expect.stringMatching(/\/cropped_image\.jpg$/) }]);
 
@@ -138,8 +138,8 @@ test('a notification with the deep link "korvanev3://about" opens About', async 
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible({ timeout: 10_000 });
 
-  await page.evaluate(() =>
-    window.korvanePreview?.push?.open({ additionalData: { path: 'korvanev3://about' } }),
+  await onDevice(page, (device) =>
+    device.push?.open({ additionalData: { path: 'korvanev3://about' } }),
   );
 
   const about = page.getByRole('region', { name: 'About page' });
@@ -157,12 +157,12 @@ test("a notification's launch URL opens outside the app, and the app stays where
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard).toBeVisible({ timeout: 10_000 });
 
-  await page.evaluate(() =>
-    window.korvanePreview?.push?.open({ launchUrl: 'https://www.lumivale-studio.example/news' }),
+  await onDevice(page, (device) =>
+    device.push?.open({ launchUrl: 'https://www.lumivale-studio.example/news' }),
   );
 
   await expect
-    .poll(() => page.evaluate(() => window.korvanePreview?.launches))
+    .poll(() => onDevice(page, (device) => device.launches))
     .toEqual([{ url: 'https://www.lumivale-studio.example/news', mode: 'platformDefault' }]);
   await expect(dashboard).toBeVisible();
   expect(await navigations(page)).toEqual(['DashboardConfig']);
@@ -203,7 +203,7 @@ test('a link that no app can open reaches crash reports, and nothing shows on sc
 
   await dashboard.getByRole('button', { name: 'Aurora Live Wallpapers (AD)' }).tap();
 
-  const reports = () => page.evaluate(() => window.korvanePreview?.logs.crashReports ?? []);
+  const reports = () => onDevice(page, (device) => device.logs.crashReports);
   await expect.poll(async () => (await reports()).length).toBe(1);
   const [report] = await reports();
   expect(report).toMatchObject({
@@ -227,7 +227,7 @@ test('a link that no app can open reaches crash reports, and nothing shows on sc
       ],
     },
   });
-  expect(await page.evaluate(() => window.korvanePreview?.launches)).toEqual([]);
+  expect(await onDevice(page, (device) => device.launches)).toEqual([]);
   await expect(dashboard).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);

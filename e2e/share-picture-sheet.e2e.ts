@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { onDevice } from './support/preview-device';
 import { openViewerOn } from './wallpaper-support';
 
 const five = lumivale[5];
@@ -24,7 +25,7 @@ function digests(page: Page, assetPath: string) {
 }
 
 function shares(page: Page) {
-  return page.evaluate(() => window.korvanePreview?.shares ?? []);
+  return onDevice(page, (device) => device.shares ?? []);
 }
 
 test('sharing copies the picture on screen byte for byte and hands the sheet its one path', async ({

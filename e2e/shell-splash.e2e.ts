@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { appPath } from './support/app-page';
+import { onDevice } from './support/preview-device';
 
 const splashPicture = 'downloaded_assets/splash_1699962997874.png';
 
@@ -54,8 +55,8 @@ test('the splash hands over to the home screen after about 3 seconds, and back t
   expect(elapsed).toBeLessThan(5000);
   await expect(page.getByRole('main')).toHaveCount(0);
   expect(
-    await page.evaluate(() =>
-      window.korvanePreview?.logs.analytics
+    await onDevice(page, (device) =>
+      device.logs.analytics
         .filter((event) => event.name === 'v3-navigation')
         .map((event) => event.params.to),
     ),

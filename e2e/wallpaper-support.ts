@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openDashboard, touchDrag } from './dashboard-support';
+import { onDevice } from './support/preview-device';
 
 /** No consent form and no ads, so no interstitial stands between a tile and the viewer. */
 const quietApp = { consent: 'obtained', adFill: '0', adInitMs: '0' };
@@ -80,8 +81,8 @@ export interface WallpaperRequest {
 
 /** The requests to the simulated phone's wallpaper service so far. */
 export function wallpaperRequests(page: Page): Promise<WallpaperRequest[]> {
-  return page.evaluate(() =>
-    (window.korvanePreview?.wallpapers ?? []).map(({ location, path, goHome, bytes }) => {
+  return onDevice(page, (device) =>
+    (device.wallpapers ?? []).map(({ location, path, goHome, bytes }) => {
       const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
       // A PNG starts with its 8-byte signature and the IHDR chunk: width and height at 16 and 20.
       const isPng = bytes.length > 24 && view.getUint32(0) === 0x89504e47;

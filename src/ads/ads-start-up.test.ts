@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { NavigationDispatcher } from '../app/navigation-dispatcher';
 import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
+import { NavigationDispatcher } from '../runtime';
 import { adsStartUpHintKey, runAdsStartUp } from './ads-start-up';
 
 const appConfig = buildAppConfig();

@@ -1,6 +1,6 @@
-import { type NavigationDispatcher } from '../app/navigation-dispatcher';
 import { type AppConfig } from '../config';
 import { type Ports } from '../platform/ports';
+import { type NavigationDispatcher } from '../runtime';
 import { BeaconClient } from '../services/beacon';
 import { type AdNetworkUnit } from './ad-network-unit';
 import { BannerAdUnit } from './banner-ad-unit';

@@ -2,15 +2,15 @@ import { act, screen } from '@testing-library/react';
 import { type ReactNode, StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { ServicesProvider } from '../app/services-context';
 import { type ActivityConfig } from '../config';
 import { createFakePorts } from '../platform/fake';
-import { renderWithServices } from '../test/render-with-services';
+import { RuntimeProvider } from '../runtime';
+import { aboutScreen, galleryScreen } from '../test/ads-screen-fixtures';
+import { renderWithRuntime } from '../test/render-with-runtime';
 import { BannerAdArea } from './banner-ad-area';
 import { BannerAdUnit } from './banner-ad-unit';
 import { BannerRegistry } from './banner-registry';
 import { InterstitialCoordinator } from './interstitial-coordinator';
-import { aboutScreen, galleryScreen } from './screen-fixtures';
 
 function renderArea(
   config: ActivityConfig,
@@ -28,14 +28,14 @@ function renderArea(
     const area = <BannerAdArea config={config} />;
     return options.strict ? <StrictMode>{area}</StrictMode> : area;
   };
-  const view = renderWithServices(tree(), { ports, ads });
+  const view = renderWithRuntime(tree(), { ports, ads });
   return {
     ...view,
     ports,
     bar: () => screen.getByRole('complementary', { name: 'Advertisement' }),
     /** Rebuilds the area, as a rebuild of its screen does. */
     rebuild: () =>
-      view.rerender(<ServicesProvider services={view.services}>{tree()}</ServicesProvider>),
+      view.rerender(<RuntimeProvider runtime={view.runtime}>{tree()}</RuntimeProvider>),
   };
 }
 

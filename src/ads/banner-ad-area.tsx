@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { type ReactNode } from 'react';
 
-import { useServices } from '../app/services-context';
 import { type ActivityConfig } from '../config';
+import { useRuntime } from '../runtime';
 import { BannerAdView } from './banner-ad-view';
 
 export interface BannerAdAreaProps {
@@ -18,9 +18,9 @@ export interface BannerAdAreaProps {
  * already in place keeps its ad.
  */
 export function BannerAdArea({ config }: BannerAdAreaProps): ReactNode {
-  const { registry } = useServices().ads;
+  const { banners } = useRuntime();
   if (!config.bannerEnabled) return null;
-  const choice = registry.pick(config);
+  const choice = banners.pick(config);
   return (
     <Box
       component="aside"

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../app/services-context';
+import { useRuntime } from '../runtime';
 import { BannerAdController, bannerSize } from './banner-ad-controller';
 
 export interface BannerAdViewProps {
@@ -25,7 +25,7 @@ function LoadedBanner({ controller }: { readonly controller: BannerAdController 
  * takes no room from the first rebuild after a failed load, and disposes the ad when removed.
  */
 export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps): ReactNode {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   const [controller] = useState(() => new BannerAdController(adUnitId, onImpression, ports));
   const [loaded, setLoaded] = useState(false);
 

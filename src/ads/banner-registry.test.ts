@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { createFakePorts } from '../platform/fake';
+import { galleryScreen as gallery } from '../test/ads-screen-fixtures';
 import { BannerAdUnit } from './banner-ad-unit';
 import { BannerRegistry } from './banner-registry';
-import { galleryScreen as gallery } from './screen-fixtures';
 
 function registryWith(ids: readonly string[], random = () => 0) {
   const ports = createFakePorts();

@@ -1,21 +1,15 @@
-import { type NavigationListener } from '../app/navigation-dispatcher';
 import { type ActivityConfig } from '../config';
 import { type AnalyticsClient } from '../platform/ports';
+import { type BannerChoice, type BannerPicker, type NavigationListener } from '../runtime';
 import { type BannerAdUnit } from './banner-ad-unit';
 import { adMobBannerPlacement } from './placements';
-
-/** The banner a screen shows: which unit, and what to do on each impression. */
-export interface BannerChoice {
-  readonly adUnitId: string;
-  readonly onImpression: () => void;
-}
 
 /**
  * The banner units registered by the ads start-up, from which each screen's banner area picks its
  * banner. Empty until the start-up registers the units, and for good on devices too old for ads.
  * Listens to navigations only to be told of them: it never holds one back. One per process.
  */
-export class BannerRegistry implements NavigationListener {
+export class BannerRegistry implements NavigationListener, BannerPicker {
   readonly #analytics: AnalyticsClient;
   readonly #random: () => number;
   readonly #units: BannerAdUnit[] = [];

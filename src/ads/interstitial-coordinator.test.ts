@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { NavigationDispatcher } from '../app/navigation-dispatcher';
 import { type ActivityConfig } from '../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../platform/fake';
+import { NavigationDispatcher } from '../runtime';
+import { aboutScreen as about, galleryScreen as gallery } from '../test/ads-screen-fixtures';
 import { InterstitialAdUnit, type InterstitialBeacon } from './interstitial-ad-unit';
 import { InterstitialCoordinator } from './interstitial-coordinator';
-import { aboutScreen as about, galleryScreen as gallery } from './screen-fixtures';
 
 class StubBeacon implements InterstitialBeacon {
   remoteAdsSwitch = true;

@@ -1,5 +1,5 @@
-import { type NavigationListener, type NavigationTarget } from '../app/navigation-dispatcher';
 import { type Clock } from '../platform/ports';
+import { type NavigationListener, type NavigationTarget } from '../runtime';
 import { type HeldNavigation, type InterstitialAdUnit } from './interstitial-ad-unit';
 import { adMobInterstitialPlacement } from './placements';
 

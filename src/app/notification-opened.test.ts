@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports } from '../platform/fake';
-import { NavigationDispatcher } from './navigation-dispatcher';
+import { NavigationDispatcher } from '../runtime';
 import { onNotificationOpened, type OpenedNotification } from './notification-opened';
 
 const { modules } = buildAppConfig();

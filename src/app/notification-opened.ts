@@ -1,5 +1,7 @@
 import { type ActivityModule, findModule } from '../config';
-import { type NavigationDispatcher, type RoutePusher } from './navigation-dispatcher';
+import { type NotificationOpenedHandler } from '../platform/ports';
+import { type AppRuntime, type NavigationDispatcher, type RoutePusher } from '../runtime';
+import { openUrlIfPossible } from '../screens/links';
 
 /** What the push client hands over for a tapped notification. */
 export interface OpenedNotification {
@@ -57,4 +59,23 @@ export async function onNotificationOpened(
     throw new Error(`No navigator is mounted to open ${module.config.route}`);
   }
   await context.dispatcher.navigateTo(module.config, navigator);
+}
+
+/**
+ * The handler of tapped notifications for the running app: deep links open through the runtime's
+ * dispatcher on its navigator, web addresses through the link opener.
+ */
+export function notificationOpenedHandler(
+  runtime: Pick<AppRuntime, 'config' | 'dispatcher' | 'navigatorKey' | 'ports'>,
+): NotificationOpenedHandler {
+  const context: DeepLinkContext = {
+    modules: runtime.config.modules,
+    dispatcher: runtime.dispatcher,
+    navigator: () => runtime.navigatorKey.current,
+    openUrlIfPossible: (url) => openUrlIfPossible(url, runtime.ports.urlLauncher),
+  };
+  return (notification) => {
+    // A failing tap (a "path" that is not text, no navigator) surfaces as an unhandled error.
+    void onNotificationOpened(notification, context);
+  };
 }

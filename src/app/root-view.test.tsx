@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type ScreenFactories } from '../config';
-import { createTestServices } from '../test/render-with-services';
+import { createTestRuntime } from '../test/render-with-runtime';
 import { RootView } from './root-view';
 
 /** Screens that name themselves, so a test sees which one is shown. */
@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 
 function renderApp(locales: readonly string[] = ['en-US']) {
-  const harness = createTestServices();
+  const harness = createTestRuntime();
   harness.ports.deviceInfo.setPreferredLocales(locales);
-  const view = render(<RootView services={harness.services} screens={screens} />);
+  const view = render(<RootView runtime={harness.runtime} screens={screens} />);
   const navigator = () => {
-    const state = harness.services.navigatorKey.current;
+    const state = harness.runtime.navigatorKey.current;
     if (!state) throw new Error('The navigator is not mounted.');
     return state;
   };
@@ -117,11 +117,11 @@ describe('RootView', () => {
     );
   });
 
-  it("keeps the navigations with the crash reports and draws the services' snack bars", async () => {
-    const { ports, services, handOver } = renderApp();
+  it("keeps the navigations with the crash reports and draws the runtime's snack bars", async () => {
+    const { ports, runtime, handOver } = renderApp();
     await handOver();
     act(() => {
-      services.snackBars.show({ message: 'Saved.', durationMs: 4000, tone: 'default' });
+      runtime.snackBars.show({ message: 'Saved.', durationMs: 4000, tone: 'default' });
     });
 
     expect(ports.crashReports.breadcrumbs.map((crumb) => crumb.data)).toEqual([
@@ -145,11 +145,11 @@ describe('RootView', () => {
   });
 
   it('fails to build the splash when no module has the home route', () => {
-    const { services } = createTestServices();
-    const broken = { ...services, config: { ...services.config, homeRoute: '/missing' } };
+    const { runtime } = createTestRuntime();
+    const broken = { ...runtime, config: { ...runtime.config, homeRoute: '/missing' } };
     vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    expect(() => render(<RootView services={broken} screens={screens} />)).toThrow(
+    expect(() => render(<RootView runtime={broken} screens={screens} />)).toThrow(
       'No module has the home route /missing.',
     );
   });

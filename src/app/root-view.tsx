@@ -1,9 +1,15 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
+import {
+  type AppRuntime,
+  configsByRoute,
+  OrientationObserver,
+  RuntimeProvider,
+  ScreenRouteObserver,
+} from '../runtime';
 import { CrashReportNavigationObserver } from '../services/crash-reporting';
-import { setUpPush } from '../services/push';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
 import { PageStorage } from '../toolkit/page-storage';
 import { SnackBarHost } from '../toolkit/snack-bars';
@@ -11,15 +17,11 @@ import { ThemeScope } from '../toolkit/theme';
 import { useDocumentSettings } from '../toolkit/use-document-settings';
 import { DirectionScope } from './direction-scope';
 import { defaultLocale, localeDirection, supportedLocales } from './locales';
-import { OrientationObserver } from './orientation-observer';
 import { buildRouteTable, splashRoute } from './route-table';
-import { configsByRoute, ScreenRouteObserver } from './screen-route-observer';
-import { type AppServices } from './services';
-import { ServicesProvider } from './services-context';
 import { SplashScreen } from './splash/splash-screen';
 
 export interface RootViewProps {
-  readonly services: AppServices;
+  readonly runtime: AppRuntime;
   /** The screens of each module kind. */
   readonly screens: ScreenFactories;
 }
@@ -29,8 +31,8 @@ export interface RootViewProps {
  * theme and the locale's writing direction in force, and runs the navigator on the route table,
  * opening on the splash.
  */
-export function RootView({ services, screens }: RootViewProps) {
-  const { config, ports, dispatcher, mediaState, navigatorKey, ratePrompt } = services;
+export function RootView({ runtime, screens }: RootViewProps) {
+  const { config, ports, dispatcher, mediaState, navigatorKey } = runtime;
 
   // Read at every build, so a change of the device's languages applies on the next one.
   const locale = supportedLocales(ports.deviceInfo.preferredLocales())[0] ?? defaultLocale;
@@ -55,24 +57,14 @@ export function RootView({ services, screens }: RootViewProps) {
     [ports.orientation, ports.crashReports, ports.clock, mediaState, dispatcher, config.modules],
   );
 
-  // On the first mount only, so a re-run effect never counts a start twice: the rate prompt, then
-  // push, neither waited for.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void ratePrompt?.initialise?.(config.ratePrompt);
-    setUpPush(config.pushAppId, navigatorKey, config.modules, { ports, dispatcher });
-  }, [ratePrompt, config, navigatorKey, ports, dispatcher]);
-
   // One light theme in both system modes: the configuration has no dark theme.
   return (
-    <ServicesProvider services={services}>
+    <RuntimeProvider runtime={runtime}>
       <DirectionScope direction={direction}>
         <ThemeScope theme={config.theme} direction={direction}>
           <CssBaseline />
-          <PageStorage bucket={services.pageStorage}>
-            <SnackBarHost queue={services.snackBars}>
+          <PageStorage bucket={runtime.pageStorage}>
+            <SnackBarHost queue={runtime.snackBars}>
               <Navigator
                 routes={routes}
                 initialRoute={splashRoute}
@@ -84,6 +76,6 @@ export function RootView({ services, screens }: RootViewProps) {
           </PageStorage>
         </ThemeScope>
       </DirectionScope>
-    </ServicesProvider>
+    </RuntimeProvider>
   );
 }

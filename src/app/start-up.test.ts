@@ -6,7 +6,8 @@ import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../platform/fake';
 import { AnalyticsNavigationListener } from '../services/analytics';
-import { type AppServices } from './services';
+import { RatePromptService } from '../services/rate-prompt';
+import { type ComposedRuntime } from './create-app-runtime';
 import { startApp, type StartUpDeps } from './start-up';
 
 /** The order in which the given spies were first called, by their labels. */
@@ -35,6 +36,7 @@ function start(options: StartOptions = {}) {
   const config = options.config ?? buildAppConfig();
   const ports = options.ports ?? createFakePorts();
   const ads = deferred<AdsRuntime>();
+  const firstFrame = deferred<undefined>();
   const idleAds: AdsRuntime = {
     coordinator: new InterstitialCoordinator(ports.clock),
     registry: new BannerRegistry(ports.analytics),
@@ -44,7 +46,7 @@ function start(options: StartOptions = {}) {
     buildConfig: vi.fn(() => config),
     platformFor: vi.fn(() => ports),
     runAdsStartUp: vi.fn(options.runAdsStartUp ?? (() => ads.promise)),
-    attachRootView: vi.fn<(services: AppServices) => void>(),
+    attachRootView: vi.fn<(runtime: ComposedRuntime) => Promise<void>>(() => firstFrame.promise),
   };
   const spies = {
     config: deps.buildConfig,
@@ -58,6 +60,8 @@ function start(options: StartOptions = {}) {
     'root view attached': deps.attachRootView,
     'Flurry built': vi.spyOn(ports.analytics, 'build'),
     'event logged': vi.spyOn(ports.analytics, 'logEvent'),
+    'rate prompt initialised': vi.spyOn(RatePromptService.prototype, 'initialise'),
+    'push set up': vi.spyOn(ports.push, 'setAppId'),
   };
   return {
     config,
@@ -69,16 +73,21 @@ function start(options: StartOptions = {}) {
       ads.resolve(runtime);
       await flushMicrotasks();
     },
+    commitFirstFrame: async () => {
+      firstFrame.resolve(undefined);
+      await flushMicrotasks();
+    },
     idleAds,
   };
 }
 
 const scoped = ['scope user', ...Array<string>(4).fill('scope tag')];
 const afterAds = ['Firebase started', 'root view attached', 'Flurry built', 'event logged'];
+const afterFirstFrame = ['rate prompt initialised', 'push set up'];
 
 describe('startApp', () => {
-  it('runs the steps in order, and attaches the root view only when the ads start-up completed', async () => {
-    const { order, started, finishAds, deps } = start();
+  it('runs the steps in order: the root view once the ads start-up completed, the rate prompt and push once its first frame is committed', async () => {
+    const { order, started, finishAds, commitFirstFrame, deps } = start();
     await started;
 
     expect(order()).toEqual([
@@ -95,6 +104,12 @@ describe('startApp', () => {
 
     await finishAds();
     expect(order().slice(-afterAds.length)).toEqual(afterAds);
+
+    await commitFirstFrame();
+    expect(order().slice(-afterAds.length - afterFirstFrame.length)).toEqual([
+      ...afterAds,
+      ...afterFirstFrame,
+    ]);
   });
 
   it("hands each step what it needs, and the root view the ads start-up's objects", async () => {
@@ -106,30 +121,35 @@ describe('startApp', () => {
     const [adsConfig, adsDeps] = deps.runAdsStartUp.mock.calls[0] ?? [];
     expect(adsConfig).toBe(config);
     expect(adsDeps?.ports).toBe(ports);
-    const services = deps.attachRootView.mock.calls[0]?.[0];
-    expect(services?.config).toBe(config);
-    expect(services?.ads).toBe(idleAds);
-    expect(services?.dispatcher).toBe(adsDeps?.dispatcher);
-    expect(services?.dispatcher.listeners).toEqual([expect.any(AnalyticsNavigationListener)]);
+    const runtime = deps.attachRootView.mock.calls[0]?.[0];
+    expect(runtime?.config).toBe(config);
+    expect(runtime?.banners).toBe(idleAds.registry);
+    expect(runtime?.dispatcher).toBe(adsDeps?.dispatcher);
+    expect(runtime?.dispatcher.listeners).toEqual([expect.any(AnalyticsNavigationListener)]);
     expect(ports.crashReports.inits).toEqual([
       expect.objectContaining({ dsn: config.crashReport.dsn, sampleRate: 0.1 }),
     ]);
   });
 
   it("feeds the splash the beacon client's delays, which the ads start-up created", async () => {
-    const { deps, started } = start({ runAdsStartUp });
+    let prepared: AdsRuntime | undefined;
+    const { deps, started } = start({
+      runAdsStartUp: async (...args) => (prepared = await runAdsStartUp(...args)),
+    });
     await started;
     await vi.waitFor(() => expect(deps.attachRootView).toHaveBeenCalledOnce());
 
-    const services = deps.attachRootView.mock.calls[0]?.[0];
-    expect(services?.ads.beacon).toBeDefined();
-    expect(services?.splashDelays).toBe(services?.ads.beacon?.splashDelay);
+    const runtime = deps.attachRootView.mock.calls[0]?.[0];
+    expect(prepared?.beacon).toBeDefined();
+    expect(runtime?.splashDelays).toBe(prepared?.beacon?.splashDelay);
+    expect(runtime?.banners).toBe(prepared?.registry);
   });
 
   it('logs exactly one "v3-app-launch", with three texts, after the root view is attached', async () => {
     const { ports, deps, started, finishAds } = start();
     deps.attachRootView.mockImplementation(() => {
       expect(ports.analytics.events).toEqual([]);
+      return Promise.resolve();
     });
     await started;
     await finishAds();
@@ -185,9 +205,7 @@ describe('startApp', () => {
   it('hands a failure after the ads start-up to the guard, which reports it', async () => {
     const { ports, deps, started, finishAds } = start();
     const failure = new Error('The page has no element with the id "root" to mount the app in.');
-    deps.attachRootView.mockImplementation(() => {
-      throw failure;
-    });
+    deps.attachRootView.mockImplementation(() => Promise.reject(failure));
     await started;
     await finishAds();
 

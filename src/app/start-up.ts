@@ -1,10 +1,12 @@
 import { type AdsRuntime, type AdsStartUpDeps } from '../ads/ads-start-up';
 import { type AppConfig } from '../config';
 import { type Ports } from '../platform/ports';
+import { NavigationDispatcher } from '../runtime';
 import { setUpFlurry, startFirebase } from '../services/analytics';
 import { appCrashReportConfigurator, CrashReporting } from '../services/crash-reporting';
-import { NavigationDispatcher } from './navigation-dispatcher';
-import { type AppServices, createAppServices } from './services';
+import { setUpPush } from '../services/push';
+import { type ComposedRuntime, createAppRuntime } from './create-app-runtime';
+import { notificationOpenedHandler } from './notification-opened';
 
 /** What the start-up is made of; the composition root supplies each piece. */
 export interface StartUpDeps {
@@ -14,15 +16,19 @@ export interface StartUpDeps {
   readonly platformFor: (config: AppConfig) => Ports;
   /** Prepares advertising; never rejects. */
   readonly runAdsStartUp: (config: AppConfig, deps: AdsStartUpDeps) => Promise<AdsRuntime>;
-  /** Mounts the root view over the services: the first frame is built from here. */
-  readonly attachRootView: (services: AppServices) => void;
+  /**
+   * Mounts the root view over the runtime: the first frame is built from here. Resolves when that
+   * first frame has been committed.
+   */
+  readonly attachRootView: (runtime: ComposedRuntime) => Promise<void>;
 }
 
 /**
- * Starts the app: builds the configuration, silences the debug prints, starts crash reporting with
- * the app's options and hands it the app runner, then, once crash reporting has started, fills the
- * report scope. The runner only starts the ads start-up; when that has completed, whether or not
- * anything in it failed, Firebase is started, the root view attached and Flurry set up.
+ * Starts the app, in this order: the configuration, the platform, the silenced debug prints,
+ * crash reporting with the app runner, and, once crash reporting has started, the report scope.
+ * The runner starts the ads start-up; when that has completed, whether or not anything in it
+ * failed, Firebase is started, the root view attached and Flurry set up; once the root view's first
+ * frame is committed, the rate prompt is initialised and push notifications are set up.
  *
  * @throws ArgumentError "DSN is required." when the configuration gives crash reporting no DSN;
  *   the app then does not start.
@@ -37,27 +43,29 @@ export async function startApp(deps: StartUpDeps): Promise<void> {
   const dispatcher = new NavigationDispatcher(ports.analytics, ports.crashReports);
   const crashReporting = new CrashReporting(ports);
   await crashReporting.start(appCrashReportConfigurator(config), () => {
-    runApp(config, ports, dispatcher, deps);
+    runApp(config, ports, dispatcher, deps).catch((error: unknown) => {
+      // Nothing above catches what goes wrong in it: that is the guard's to report.
+      ports.uncaughtErrors.report(error);
+    });
   });
   crashReporting.configureScope(config);
 }
 
-/** Starts the ads start-up and returns at once; the rest follows its completion. */
-function runApp(
+/** The app runner: everything after crash reporting has started. */
+async function runApp(
   config: AppConfig,
   ports: Ports,
   dispatcher: NavigationDispatcher,
   deps: StartUpDeps,
-): void {
-  deps
-    .runAdsStartUp(config, { ports, dispatcher })
-    .then((ads) => {
-      void startFirebase({ ports, dispatcher });
-      deps.attachRootView(createAppServices({ config, ports, dispatcher, ads }));
-      setUpFlurry(config, ports.analytics);
-    })
-    // Nothing above catches what goes wrong in it: that is the guard's to report.
-    .catch((error: unknown) => {
-      ports.uncaughtErrors.report(error);
-    });
+): Promise<void> {
+  const ads = await deps.runAdsStartUp(config, { ports, dispatcher });
+  void startFirebase({ ports, dispatcher });
+  const runtime = createAppRuntime({ config, ports, dispatcher, ads });
+  const firstFrame = deps.attachRootView(runtime);
+  setUpFlurry(config, ports.analytics);
+
+  await firstFrame;
+  // Neither is waited for: the prompt reads its preferences, push asks for permission.
+  void runtime.ratePrompt?.initialise?.(config.ratePrompt);
+  setUpPush(config.pushAppId, ports.push, notificationOpenedHandler(runtime));
 }

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { renderScreen } from './frame/screen-test-harness';
-import {
-  type RatePrompt,
-  type RatePromptContext,
-  useAfterFrameRatePrompt,
-} from './rate-prompt-hook';
+import { type RatePrompt, type RatePromptContext } from '../runtime';
+import { renderScreen } from '../test/render-screen';
+import { useAfterFrameRatePrompt } from './rate-prompt-hook';
 
 class RecordingRatePrompt implements RatePrompt {
   readonly asked: RatePromptContext[] = [];
@@ -30,7 +27,7 @@ function AskingScreen() {
 function renderAsking() {
   const prompt = new RecordingRatePrompt();
   const harness = renderScreen(() => <AskingScreen />, {
-    services: (services) => ({ ...services, ratePrompt: prompt }),
+    runtime: (runtime) => ({ ...runtime, ratePrompt: prompt }),
   });
   return { ...harness, prompt };
 }
@@ -65,7 +62,7 @@ describe('useAfterFrameRatePrompt', () => {
 
   it('asks nothing while the app has no rate prompt', () => {
     const { ports } = renderScreen(() => <AskingScreen />, {
-      services: (services) => ({ ...services, ratePrompt: undefined }),
+      runtime: (runtime) => ({ ...runtime, ratePrompt: undefined }),
     });
     expect(() => act(() => ports.clock.flushFrames())).not.toThrow();
   });

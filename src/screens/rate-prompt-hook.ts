@@ -1,20 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useServices } from '../app/services-context';
-import { type NavigatorState, useNavigator } from '../toolkit/navigator';
-
-/** What a screen hands the rate prompt when it asks whether the prompt is due. */
-export interface RatePromptContext {
-  /** Where the prompt opens its dialog. */
-  readonly navigator: NavigatorState;
-  /** Whether the asking screen is still shown, checked again just before the dialog opens. */
-  readonly isMounted: () => boolean;
-}
-
-/** The rate-the-app prompt as screens see it: decides by itself whether to open its dialog. */
-export interface RatePrompt {
-  maybeShow(context: RatePromptContext): void;
-}
+import { useRuntime } from '../runtime';
+import { useNavigator } from '../toolkit/navigator';
 
 /**
  * Gives the rate prompt its chance after every frame the calling screen is drawn in: each render
@@ -23,7 +10,7 @@ export interface RatePrompt {
  * cancelled, so one frame asks once.
  */
 export function useAfterFrameRatePrompt(): void {
-  const { ports, ratePrompt } = useServices();
+  const { ports, ratePrompt } = useRuntime();
   const { clock } = ports;
   const navigator = useNavigator();
   const mounted = useRef(false);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { cubitTest } from '../test/cubit-test';
 import { Cubit } from './cubit';
-import { cubitTest } from './cubit-test';
 
 type CounterState = { readonly kind: 'Counted'; readonly values: readonly number[] };
 

@@ -2,10 +2,10 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect } from 'react';
 
 import { type ActivityConfig, type SplashConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme';
 import { useElementSize } from '../../toolkit/use-element-size';
-import { useServices } from '../services-context';
 import { alignedOrigin, indicatorAlignment } from './indicator-alignment';
 import { SplashTiming } from './splash-timing';
 
@@ -29,7 +29,7 @@ export interface SplashScreenProps {
  * going back from the home screen leaves the app.
  */
 export function SplashScreen({ splash, home }: SplashScreenProps) {
-  const { config, ports, dispatcher, splashDelays } = useServices();
+  const { config, ports, dispatcher, splashDelays } = useRuntime();
   const navigator = useNavigator();
   const [measure, size] = useElementSize<HTMLDivElement>();
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type GalleryImage } from '../../config';
 import { FakeConnectivity, FakeDiagnostics, flushMicrotasks } from '../../platform/fake';
 import { NetworkError } from '../../platform/ports';
-import { cubitTest } from '../../toolkit/cubit-test';
+import { cubitTest } from '../../test/cubit-test';
 import { ContentSourceResponse } from './content-source-response';
 import { assetContentSource, type GalleryContentSource } from './gallery-content-source';
 import { GalleryCubit } from './gallery-cubit';

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh';
 import { type ElementSize } from '../../toolkit/use-element-size';
 import { type GalleryScrollController, type ScrollPosition } from './gallery-scroll-controller';
@@ -46,7 +46,7 @@ export function GalleryGrid({
   onRefresh,
   onScrolled,
 }: GalleryGridProps) {
-  const { assets } = useServices().ports;
+  const { assets } = useRuntime().ports;
   const scroller = useRef<HTMLDivElement>(null);
   const [ahead] = useState(() => new ScrollAhead(buildAheadRows, fetchAheadRows));
   const [previews] = useState(() => new PreviewPictures(assets));

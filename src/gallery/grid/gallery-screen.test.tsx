@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { flushMicrotasks } from '../../platform/fake';
 import { NetworkError } from '../../platform/ports';
+import { installTestScreen, renderGalleryScreen } from '../../test/gallery-test-device';
 import {
   ContentSourceResponse,
   type GalleryContentSource,
   GalleryCubit,
   type GalleryState,
 } from '../content';
-import { installTestScreen, renderGalleryScreen } from './gallery-test-device';
 
 vi.mock('../viewer', () => ({
   PhotoViewerScreen: ({

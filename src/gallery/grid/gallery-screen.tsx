@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useServices } from '../../app/services-context';
 import { type PhotoGalleryConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { ActivityScreenFrame } from '../../screens/frame';
 import { useSnackBars } from '../../toolkit/snack-bars';
 import { useCubitState } from '../../toolkit/use-cubit';
@@ -96,7 +96,7 @@ function GalleryBody({ state, cubit, onUnknownState, ...grid }: GalleryBodyProps
  * end asks for a further page.
  */
 export function GalleryScreen({ config, source }: GalleryScreenProps) {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   const snackBars = useSnackBars();
   const cubit = useOwnedGalleryCubit(config, ports, source);
   const state = useCubitState(cubit);

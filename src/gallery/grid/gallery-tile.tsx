@@ -1,7 +1,7 @@
 import { type CSSProperties, memo } from 'react';
 
-import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
 import { PhotoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
@@ -47,7 +47,7 @@ export const GalleryTile = memo(function GalleryTile({
   previews,
   findTile,
 }: GalleryTileProps) {
-  const { dispatcher } = useServices();
+  const { dispatcher } = useRuntime();
   const navigator = useNavigator();
   const picture = pictures[index];
   if (picture === undefined) return null;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type GalleryImage } from '../../config';
 import { FakeAssets, FakeDiagnostics, FakeFiles } from '../../platform/fake';
 import { NetworkError } from '../../platform/ports';
-import { cubitTest } from '../../toolkit/cubit-test';
+import { cubitTest } from '../../test/cubit-test';
 import { PhotoActionCubit } from './photo-action-cubit';
 import { type PhotoActionState } from './photo-action-states';
 import { preparationFailureText, preparationNetworkFailureText } from './photo-action-texts';

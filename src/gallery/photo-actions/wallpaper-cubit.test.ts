@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FakeDiagnostics, FakeWallpaperService } from '../../platform/fake';
 import { type WallpaperScreen } from '../../platform/ports';
-import { cubitTest } from '../../toolkit/cubit-test';
+import { cubitTest } from '../../test/cubit-test';
 import { type WallpaperState } from './photo-action-states';
 import { WallpaperCubit } from './wallpaper-cubit';
 import { type WallpaperLocation } from './wallpaper-location';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useRuntime } from '../../runtime';
 import { sharePicture, type SharePictureRequest } from './share-picture';
 
 /** {@link sharePicture} on the app's platform services, for the viewer's share button. */
 export function useSharePicture(): (request: SharePictureRequest) => Promise<void> {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   return useCallback((request) => sharePicture(request, ports), [ports]);
 }

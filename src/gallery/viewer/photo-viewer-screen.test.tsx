@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
 import { createFakePorts, FakeClock } from '../../platform/fake';
-import { renderScreen } from '../../screens/frame/screen-test-harness';
+import { renderScreen } from '../../test/render-screen';
 import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
 import { ThemeScope } from '../../toolkit/theme';
 import {

@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
-import { useServices } from '../../app/services-context';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { MaterialIcon } from '../../toolkit/icons';
 import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
 import {
@@ -77,7 +77,7 @@ export function PhotoViewerScreen({
   originTile,
   sharePicture,
 }: PhotoViewerScreenProps): ReactNode {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
   const holders = useOwnViewerHolders(ports);

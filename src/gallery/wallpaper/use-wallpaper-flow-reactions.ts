@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackBars } from '../../toolkit/snack-bars';
 import { type PhotoActionCubit, type WallpaperCubit } from '../photo-actions';
@@ -17,7 +17,7 @@ export function useWallpaperFlowReactions(
 ): void {
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const { clock } = useServices().ports;
+  const { clock } = useRuntime().ports;
   useEffect(
     () =>
       reactToWallpaperFlow({

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type AboutConfig, buildAppConfig } from '../../config';
 import { flushMicrotasks } from '../../platform/fake';
-import { renderScreen } from '../frame/screen-test-harness';
+import { renderScreen } from '../../test/render-screen';
 import { AboutScreen } from './about-screen';
 
 const app = buildAppConfig();

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { useAppConfig } from '../../app/services-context';
 import { type AboutConfig, type AppConfig, findModule } from '../../config';
+import { useAppConfig } from '../../runtime';
 import { ActivityScreenFrame } from '../frame';
 import { alwaysVisibleScrollbar } from '../frame/always-visible-scrollbar';
 import { DeveloperPageButton } from './developer-page-button';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ServicesProvider } from '../../app/services-context';
 import {
   type ActivityConfig,
   type AppConfig,
@@ -12,7 +11,8 @@ import {
   type LayoutEntry,
 } from '../../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../../platform/fake';
-import { createTestServices } from '../../test/render-with-services';
+import { RuntimeProvider } from '../../runtime';
+import { createTestRuntime } from '../../test/render-with-runtime';
 import { Navigator, type RouteTable } from '../../toolkit/navigator';
 import { DashboardScreen } from './dashboard-screen';
 
@@ -46,7 +46,7 @@ function renderDashboard(app: AppConfig = generated, ports: FakePorts = createFa
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   }));
-  const { services } = createTestServices({ config: app, ports });
+  const { runtime } = createTestRuntime({ config: app, ports });
   const dashboard = app.modules.find((module) => module.kind === 'dashboard')!.config;
   const routes: RouteTable = Object.fromEntries(
     app.modules.map(({ config }) => [
@@ -57,16 +57,16 @@ function renderDashboard(app: AppConfig = generated, ports: FakePorts = createFa
     ]),
   );
   render(
-    <ServicesProvider services={services}>
+    <RuntimeProvider runtime={runtime}>
       <Navigator
         routes={routes}
         initialRoute={dashboard.route}
-        navigatorKey={services.navigatorKey}
+        navigatorKey={runtime.navigatorKey}
         systemBack={ports.systemBack}
       />
-    </ServicesProvider>,
+    </RuntimeProvider>,
   );
-  const routeNames = () => services.navigatorKey.current?.routes.map((route) => route.name);
+  const routeNames = () => runtime.navigatorKey.current?.routes.map((route) => route.name);
   return { ports, dashboard, routeNames };
 }
 

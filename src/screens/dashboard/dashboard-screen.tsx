@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppConfig } from '../../app/services-context';
 import { type ActivityModule, type DashboardConfig, findModule } from '../../config';
+import { useAppConfig } from '../../runtime';
 import { StaggeredGrid, type StaggeredGridTile } from '../../toolkit/staggered-grid';
 import { ScreenAppBar, ScreenScaffold } from '../frame';
 import { useAfterFrameRatePrompt } from '../rate-prompt-hook';

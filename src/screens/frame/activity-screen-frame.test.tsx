@@ -8,10 +8,10 @@ import {
   type PhotoGalleryConfig,
 } from '../../config';
 import { type ThemeData } from '../../config/theme';
+import { renderScreen } from '../../test/render-screen';
 import { type NavigatorObserver } from '../../toolkit/navigator';
 import { ActivityScreenFrame } from './activity-screen-frame';
 import { type AppBarAction } from './app-bar-actions';
-import { renderScreen } from './screen-test-harness';
 
 vi.mock('../../ads/banner-ad-area', () => ({
   BannerAdArea: ({ config }: { config: ActivityConfig }) => (

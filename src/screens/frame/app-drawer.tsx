@@ -8,8 +8,8 @@ import { alpha, useTheme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 
-import { useAppConfig, useServices } from '../../app/services-context';
 import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
+import { useAppConfig, useRuntime } from '../../runtime';
 import { IconGlyph } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
@@ -32,7 +32,7 @@ const headerLineWidth = 0.75;
 const iconBoxExtra = 5;
 
 function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }) {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   const theme = useTheme();
   return (
     <Box
@@ -129,7 +129,7 @@ export interface AppDrawerProps {
  */
 export function AppDrawer({ route }: AppDrawerProps) {
   const { drawer } = useAppConfig();
-  const { dispatcher } = useServices();
+  const { dispatcher } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
 

@@ -3,8 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
-import { useAppConfig } from '../../app/services-context';
 import { type ActivityConfig } from '../../config';
+import { useAppConfig } from '../../runtime';
 import { argbToCss, ThemeScope } from '../../toolkit/theme';
 import { AppDrawer } from './app-drawer';
 import { ScaffoldContext, type ScaffoldInfo } from './scaffold-context';

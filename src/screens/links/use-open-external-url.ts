@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useRuntime } from '../../runtime';
 import { openExternalUrl } from './open-url';
 import { useDetachedTask } from './use-detached-task';
 
@@ -9,7 +9,7 @@ import { useDetachedTask } from './use-detached-task';
  * cannot be opened changes nothing on screen and its error goes to the uncaught-error path.
  */
 export function useOpenExternalUrl(): (url: string) => void {
-  const { urlLauncher } = useServices().ports;
+  const { urlLauncher } = useRuntime().ports;
   const detach = useDetachedTask();
   return useCallback((url) => detach(openExternalUrl(url, urlLauncher)), [detach, urlLauncher]);
 }

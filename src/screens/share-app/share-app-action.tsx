@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
 
-import { useServices } from '../../app/services-context';
+import { useRuntime } from '../../runtime';
 import { MaterialIcon } from '../../toolkit/icons';
 import { type AppBarAction } from '../frame';
 import { useDetachedTask } from '../links';
@@ -17,7 +17,7 @@ const shareGlyph = 0xe593;
  * failure of the sheet goes to the uncaught-error path and leaves the screen as it is.
  */
 export function useShareAppAction(storeWebHost: string = defaultStoreWebHost): AppBarAction {
-  const { config, ports } = useServices();
+  const { config, ports } = useRuntime();
   const detach = useDetachedTask();
   return useMemo(() => {
     const share = () => detach(shareApp(config, ports.shareSheet, storeWebHost));

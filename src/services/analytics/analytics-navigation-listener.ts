@@ -1,5 +1,5 @@
-import { type NavigationListener, type NavigationTarget } from '../../app/navigation-dispatcher';
 import { type PreferencesStore } from '../../platform/ports';
+import { type NavigationListener, type NavigationTarget } from '../../runtime';
 
 /** The stored switch of Firebase analytics; only ever read. */
 export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NavigationDispatcher } from '../../app/navigation-dispatcher';
 import { buildAppConfig } from '../../config';
 import { createFakePorts, type FakePorts } from '../../platform/fake';
+import { NavigationDispatcher } from '../../runtime';
 import { AnalyticsNavigationListener } from './analytics-navigation-listener';
 import { startFirebase } from './firebase-start';
 

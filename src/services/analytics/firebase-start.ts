@@ -1,5 +1,5 @@
-import { type NavigationDispatcher } from '../../app/navigation-dispatcher';
 import { type Ports } from '../../platform/ports';
+import { type NavigationDispatcher } from '../../runtime';
 import { AnalyticsNavigationListener } from './analytics-navigation-listener';
 
 /** What starting Firebase works with. */

@@ -1,1 +1,1 @@
-export { type PushSetUpDependencies, setUpPush } from './set-up-push';
+export { setUpPush } from './set-up-push';

@@ -2,7 +2,6 @@ import { act, fireEvent, render, type RenderResult, screen, within } from '@test
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ServicesProvider } from '../../app/services-context';
 import { buildAppConfig, type RatePromptConfig } from '../../config';
 import {
   createFakePorts,
@@ -11,8 +10,9 @@ import {
   FakeUrlLauncher,
   flushMicrotasks,
 } from '../../platform/fake';
+import { RuntimeProvider } from '../../runtime';
 import { useAfterFrameRatePrompt } from '../../screens/rate-prompt-hook';
-import { createTestServices } from '../../test/render-with-services';
+import { createTestRuntime } from '../../test/render-with-runtime';
 import { Navigator } from '../../toolkit/navigator';
 import { dayMs } from './rate-conditions';
 import { RatePromptService } from './rate-prompt-service';
@@ -67,16 +67,16 @@ function phone() {
     const clock = new FakeClock(at);
     const ports = createFakePorts({ preferences, urlLauncher, clock });
     const prompt = new RatePromptService(ports);
-    const services = { ...createTestServices({ ports, config }).services, ratePrompt: prompt };
+    const runtime = { ...createTestRuntime({ ports, config }).runtime, ratePrompt: prompt };
     running = render(
-      <ServicesProvider services={services}>
+      <RuntimeProvider runtime={runtime}>
         <Navigator
           routes={{ '/screen': () => <ActivityScreen /> }}
           initialRoute="/screen"
-          navigatorKey={services.navigatorKey}
+          navigatorKey={runtime.navigatorKey}
           systemBack={ports.systemBack}
         />
-      </ServicesProvider>,
+      </RuntimeProvider>,
     );
     await act(() => prompt.initialise(ratePrompt));
 
@@ -95,7 +95,7 @@ function phone() {
       await act(() => flushMicrotasks());
     };
     const navigator = () => {
-      const state = services.navigatorKey.current;
+      const state = runtime.navigatorKey.current;
       if (!state) throw new Error('The navigator is not mounted.');
       return state;
     };

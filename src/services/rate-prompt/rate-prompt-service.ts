@@ -1,5 +1,5 @@
 import { type RatePromptConfig } from '../../config';
-import { type RatePrompt, type RatePromptContext } from '../../screens/rate-prompt-hook';
+import { type RatePrompt, type RatePromptContext } from '../../runtime';
 import { type RatePromptEvent, type RatePromptSettings } from './rate-conditions';
 import { RatePromptComponent, type RatePromptPorts } from './rate-prompt-component';
 import { showRatePromptDialog } from './rate-prompt-dialog';
@@ -16,7 +16,7 @@ function settingsFor(config: RatePromptConfig): RatePromptSettings {
 }
 
 /**
- * The rate prompt as the app's services hold it: the root view initialises it, screens ask it. A
+ * The rate prompt as the composition root holds it: the start-up initialises it, screens ask it. A
  * stand-in that needs no initialising (in a screen's test) may leave `initialise` out.
  */
 export interface AppRatePrompt extends RatePrompt {

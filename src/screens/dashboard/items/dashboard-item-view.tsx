@@ -1,12 +1,12 @@
-import { useServices } from '../../../app/services-context';
 import { type ActivityCard, type DashboardItem } from '../../../config';
+import { useRuntime } from '../../../runtime';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useDetachedTask, useOpenExternalUrl } from '../../links';
 import { ActionButtonBarView } from './action-button-bar';
 import { ImageCard } from './image-card';
 
 function ActivityCardView({ card }: { readonly card: ActivityCard }) {
-  const { dispatcher, ports } = useServices();
+  const { dispatcher, ports } = useRuntime();
   const navigator = useNavigator();
   const detach = useDetachedTask();
   return (
@@ -23,7 +23,7 @@ function ActivityCardView({ card }: { readonly card: ActivityCard }) {
  * dispatcher, a link card and the action buttons open their address outside the app.
  */
 export function DashboardItemView({ item }: { readonly item: DashboardItem }) {
-  const { ports } = useServices();
+  const { ports } = useRuntime();
   const openExternalUrl = useOpenExternalUrl();
   switch (item.kind) {
     case 'ActivityCard':

@@ -2,50 +2,50 @@ import { render, type RenderResult } from '@testing-library/react';
 import { type ReactNode } from 'react';
 
 import { type AdsRuntime } from '../ads/ads-start-up';
-import { type AppServices, createAppServices } from '../app/services';
-import { ServicesProvider } from '../app/services-context';
+import { type ComposedRuntime, createAppRuntime } from '../app/create-app-runtime';
 import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
+import { RuntimeProvider } from '../runtime';
 import { StreamController } from '../toolkit/stream';
 
-export interface ServicesHarness {
-  readonly services: AppServices;
+export interface RuntimeHarness {
+  readonly runtime: ComposedRuntime;
   readonly ports: FakePorts;
-  /** Feeds remote splash delays to the services. */
+  /** Feeds remote splash delays to the runtime. */
   readonly splashDelays: StreamController<number>;
 }
 
-/** What the test services may be given instead of their defaults. */
-export interface TestServicesOptions {
+/** What the test runtime may be given instead of its defaults. */
+export interface TestRuntimeOptions {
   readonly ports?: FakePorts;
   readonly config?: AppConfig;
   /** What an ads start-up prepared; by default one that registered nothing. */
   readonly ads?: AdsRuntime;
 }
 
-/** Fresh services on fakes: this app's configuration unless `config` is given. */
-export function createTestServices(options: TestServicesOptions = {}): ServicesHarness {
+/** A a fresh runtime on fakes: this app's configuration unless `config` is given. */
+export function createTestRuntime(options: TestRuntimeOptions = {}): RuntimeHarness {
   const ports = options.ports ?? createFakePorts();
   const splashDelays = new StreamController<number>();
-  const services = createAppServices({
+  const runtime = createAppRuntime({
     config: options.config ?? buildAppConfig(),
     ports,
     ...(options.ads ? { ads: options.ads } : {}),
     splashDelays: splashDelays.stream,
   });
-  return { services, ports, splashDelays };
+  return { runtime, ports, splashDelays };
 }
 
 /**
- * Renders `ui` under fresh services on fakes, like the app's root provides them. Pass `ports` to
+ * Renders `ui` under a fresh runtime on fakes, like the app's root provides it. Pass `ports` to
  * script the fakes beforehand, `config` to render against another configuration, `ads` to hand the
  * screens an ads start-up's results.
  */
-export function renderWithServices(
+export function renderWithRuntime(
   ui: ReactNode,
-  options: TestServicesOptions = {},
-): RenderResult & ServicesHarness {
-  const harness = createTestServices(options);
-  const result = render(<ServicesProvider services={harness.services}>{ui}</ServicesProvider>);
+  options: TestRuntimeOptions = {},
+): RenderResult & RuntimeHarness {
+  const harness = createTestRuntime(options);
+  const result = render(<RuntimeProvider runtime={harness.runtime}>{ui}</RuntimeProvider>);
   return { ...result, ...harness };
 }

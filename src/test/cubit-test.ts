@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import { type Cubit } from './cubit';
+import { type Cubit } from '../toolkit/cubit';
 
 /** What a case needs to see of a state holder to infer the state type it publishes. */
 interface TestedHolder {

@@ -1,15 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 
-import { configsByRoute, ScreenRouteObserver } from '../../app/screen-route-observer';
-import { ServicesProvider } from '../../app/services-context';
-import { type PhotoGalleryConfig } from '../../config';
-import { createTestServices } from '../../test/render-with-services';
-import { Navigator } from '../../toolkit/navigator';
-import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
-import { ThemeScope } from '../../toolkit/theme';
-import { type GalleryContentSource } from '../content';
-import { GalleryScreen } from './gallery-screen';
+import { type PhotoGalleryConfig } from '../config';
+import { type GalleryContentSource } from '../gallery/content';
+import { GalleryScreen } from '../gallery/grid/gallery-screen';
+import { configsByRoute, RuntimeProvider, ScreenRouteObserver } from '../runtime';
+import { Navigator } from '../toolkit/navigator';
+import { SnackBarHost, SnackBarQueue } from '../toolkit/snack-bars';
+import { ThemeScope } from '../toolkit/theme';
+import { createTestRuntime } from './render-with-runtime';
 
 /**
  * A phone screen for jsdom, which lays nothing out: every element reports the screen's size, a
@@ -79,23 +78,23 @@ export function installTestScreen(initial: { width: number; height: number }) {
 }
 
 /**
- * Draws the gallery screen of `config` as the only page of a navigator under fresh services on
+ * Draws the gallery screen of `config` as the only page of a navigator under a fresh runtime on
  * fakes, with the app's snack-bar host and the back-navigation observer the root view has.
  */
 export function renderGalleryScreen(
   config: PhotoGalleryConfig,
   options: { readonly source?: GalleryContentSource } = {},
 ) {
-  const harness = createTestServices();
-  const { services, ports } = harness;
+  const harness = createTestRuntime();
+  const { runtime, ports } = harness;
   const snackBars = new SnackBarQueue(ports.clock);
   const observer = new ScreenRouteObserver(
-    services.dispatcher,
-    configsByRoute(services.config.modules),
+    runtime.dispatcher,
+    configsByRoute(runtime.config.modules),
   );
   const view = render(
-    <ServicesProvider services={services}>
-      <ThemeScope theme={services.config.theme} direction="ltr">
+    <RuntimeProvider runtime={runtime}>
+      <ThemeScope theme={runtime.config.theme} direction="ltr">
         <SnackBarHost queue={snackBars}>
           <Navigator
             routes={{
@@ -103,12 +102,12 @@ export function renderGalleryScreen(
             }}
             initialRoute={config.route}
             observers={[observer]}
-            navigatorKey={services.navigatorKey}
+            navigatorKey={runtime.navigatorKey}
             systemBack={ports.systemBack}
           />
         </SnackBarHost>
       </ThemeScope>
-    </ServicesProvider>,
+    </RuntimeProvider>,
   );
   return { ...harness, view, snackBars };
 }

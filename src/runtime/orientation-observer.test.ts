@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../config';
 import { FakeScreenOrientation } from '../platform/fake';
-import { cubitTest } from '../toolkit/cubit-test';
+import { cubitTest } from '../test/cubit-test';
 import { type Route } from '../toolkit/navigator';
 import { MediaStateCubit } from './media-state-cubit';
 import { allowedOrientations, OrientationObserver } from './orientation-observer';

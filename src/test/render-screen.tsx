@@ -2,16 +2,15 @@ import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { vi } from 'vitest';
 
-import { type AppServices } from '../../app/services';
-import { ServicesProvider } from '../../app/services-context';
-import { type AppConfig } from '../../config';
-import { createTestServices } from '../../test/render-with-services';
+import { type AppConfig } from '../config';
+import { type AppRuntime, RuntimeProvider } from '../runtime';
 import {
   Navigator,
   type NavigatorObserver,
   type NavigatorState,
   type RouteTable,
-} from '../../toolkit/navigator';
+} from '../toolkit/navigator';
+import { createTestRuntime } from './render-with-runtime';
 
 /** Route of the plain page a screen under test can be pushed over. */
 export const startRoute = '/start';
@@ -24,12 +23,12 @@ export interface ScreenHarnessOptions {
   readonly overStartPage?: boolean;
   readonly observers?: readonly NavigatorObserver[];
   readonly config?: AppConfig;
-  /** Changes the services before the screen is drawn (a test rate prompt, for example). */
-  readonly services?: (services: AppServices) => AppServices;
+  /** Changes the runtime before the screen is drawn (a test rate prompt, for example). */
+  readonly runtime?: (runtime: AppRuntime) => AppRuntime;
 }
 
 /**
- * Draws `screen` as a page of a navigator under fresh services on fakes, either as the only route
+ * Draws `screen` as a page of a navigator under a fresh runtime on fakes, either as the only route
  * or pushed over a start page. Pages come in without animating, so every change settles at once.
  */
 export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOptions = {}) {
@@ -39,13 +38,13 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   }));
-  const harness = createTestServices(options.config ? { config: options.config } : {});
-  const services = options.services?.(harness.services) ?? harness.services;
+  const harness = createTestRuntime(options.config ? { config: options.config } : {});
+  const runtime = options.runtime?.(harness.runtime) ?? harness.runtime;
   const { ports } = harness;
   // Every screen of the configuration names itself, so a test sees where a navigation led.
   const routes: RouteTable = {
     ...Object.fromEntries(
-      services.config.modules.map((module) => [
+      runtime.config.modules.map((module) => [
         module.config.route,
         () => <h1>{module.config.title}</h1>,
       ]),
@@ -54,18 +53,18 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
     [screenRoute]: screen,
   };
   const view = render(
-    <ServicesProvider services={services}>
+    <RuntimeProvider runtime={runtime}>
       <Navigator
         routes={routes}
         initialRoute={options.overStartPage ? startRoute : screenRoute}
         observers={options.observers}
-        navigatorKey={services.navigatorKey}
+        navigatorKey={runtime.navigatorKey}
         systemBack={ports.systemBack}
       />
-    </ServicesProvider>,
+    </RuntimeProvider>,
   );
   const navigator = (): NavigatorState => {
-    const state = services.navigatorKey.current;
+    const state = runtime.navigatorKey.current;
     if (!state) throw new Error('The navigator is not mounted.');
     return state;
   };
@@ -74,5 +73,5 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
       void navigator().pushNamed(screenRoute);
     });
   }
-  return { ...harness, services, view, navigator };
+  return { ...harness, runtime, view, navigator };
 }

@@ -1,0 +1,22 @@
+import { type Page } from '@playwright/test';
+
+import { type PreviewDevice } from '../../src/platform/preview/device';
+
+/**
+ * Runs `read` on the simulated phone of `page` (its `window.korvanePreview`), once the phone is
+ * set up, and returns what it returns. Like any page function, `read` runs in the page: it sees its
+ * parameters, never the test's variables; hand those over as `arg`.
+ */
+export async function onDevice<Result, Arg = undefined>(
+  page: Page,
+  read: (device: PreviewDevice, arg: Arg) => Result | Promise<Result>,
+  arg?: Arg,
+): Promise<Result> {
+  const device = await page.waitForFunction(() => window.korvanePreview);
+  try {
+    // Page functions take their argument as Playwright unboxes it, which plain data is already.
+    return await device.evaluate(read as (on: PreviewDevice, arg: unknown) => Result, arg);
+  } finally {
+    await device.dispose();
+  }
+}

@@ -1,0 +1,34 @@
+import { type ReactNode, StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { type ComposedRuntime } from './create-app-runtime';
+import { RootView } from './root-view';
+import { screenFactories } from './screen-factories';
+
+/** Calls `onCommit` once its children have been committed to the page for the first time. */
+function FirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
+  useEffect(onCommit, [onCommit]);
+  return children;
+}
+
+/**
+ * Mounts the root view in the page's element "root". Resolves when its first frame is committed;
+ * rejects when the page has no such element.
+ */
+export function mountRootView(runtime: ComposedRuntime, page: Document): Promise<void> {
+  const container = page.getElementById('root');
+  if (!container) {
+    return Promise.reject(
+      new Error('The page has no element with the id "root" to mount the app in.'),
+    );
+  }
+  return new Promise((resolve) => {
+    createRoot(container).render(
+      <StrictMode>
+        <FirstCommit onCommit={resolve}>
+          <RootView runtime={runtime} screens={screenFactories} />
+        </FirstCommit>
+      </StrictMode>,
+    );
+  });
+}
