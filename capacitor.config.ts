@@ -10,10 +10,6 @@ const config: CapacitorConfig = {
   appId: lumivaleBuildValues.packageName,
   appName: lumivaleBuildValues.title,
   webDir: 'dist-android',
-  android: {
-    // The bundle makes no request to plain-HTTP addresses of its own.
-    allowMixedContent: false,
-  },
   plugins: {
     // The page's own fetch keeps reading the bundled assets; the HTTP port calls the native
     // client by itself.
