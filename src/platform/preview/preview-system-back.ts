@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type SystemBack } from '../ports';
 
 /** The key under which the app's history entries carry their depth (0 for the first entry). */
@@ -23,7 +24,7 @@ function marked(state: unknown, depth: number): Record<string, unknown> {
  */
 export function createPreviewSystemBack(host: Window = window): SystemBack {
   const { history } = host;
-  const handlers = new Set<() => void>();
+  const presses = new StreamController<void>();
   // After a reload the page opens on an entry of the earlier visit, deeper than the first one.
   let shown = depthOf(history.state) ?? 0;
   let wanted = shown;
@@ -61,20 +62,14 @@ export function createPreviewSystemBack(host: Window = window): SystemBack {
     traversing = false;
     shown = depth;
     for (let action = 0; action < backActions && !exiting; action += 1) {
-      for (const handler of [...handlers]) handler();
+      presses.add();
     }
     // A forward move, or a back action the app did not answer with a pop, is undone here.
     reconcile();
   });
 
   return {
-    onBack(handler) {
-      const subscription = () => handler();
-      handlers.add(subscription);
-      return () => {
-        handlers.delete(subscription);
-      };
-    },
+    onBack: (handler) => presses.stream.subscribe(handler),
     entryPushed() {
       wanted += 1;
       schedule();
