@@ -5,16 +5,20 @@ import { defineConfig } from 'vitest/config';
 
 const root = import.meta.dirname;
 
-export default defineConfig({
+/** The phone build: the app page alone, without the device preview, into the shell's web folder. */
+const phoneMode = 'android';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {
     target: 'es2022',
+    ...(mode === phoneMode ? { outDir: 'dist-android' } : {}),
     rollupOptions: {
       input: {
         app: resolve(root, 'index.html'),
-        preview: resolve(root, 'preview/index.html'),
+        ...(mode === phoneMode ? {} : { preview: resolve(root, 'preview/index.html') }),
       },
     },
   },
@@ -32,4 +36,4 @@ export default defineConfig({
     css: false,
     restoreMocks: true,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { type Ports } from '../ports';
+import { createWebAssets } from '../web/web-assets';
+import { webClock } from '../web/web-clock';
+import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
-import { createPreviewAssets } from './preview-assets';
 import { createBackTakers } from './preview-back-takers';
-import { previewClock } from './preview-clock';
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
@@ -22,7 +23,7 @@ import { clearPreviewPreferences, createPreviewPreferences } from './preview-pre
 import { createPreviewPush } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
-import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
+import { recordingUncaughtErrors } from './preview-uncaught-errors';
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';
@@ -63,8 +64,8 @@ export function createPreviewPorts(
     adSdk: createPreviewAdSdk(device, backTakers),
     analytics: createPreviewFlurry(device),
     appLifecycle: createPreviewAppLifecycle(device),
-    assets: createPreviewAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
-    clock: previewClock,
+    assets: createWebAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
+    clock: webClock,
     connectivity: createPreviewConnectivity(
       device,
       new URL(import.meta.env.BASE_URL, window.location.href).href,
@@ -82,7 +83,7 @@ export function createPreviewPorts(
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack,
-    uncaughtErrors: createPreviewUncaughtErrors(window, device),
+    uncaughtErrors: recordingUncaughtErrors(device, createWebUncaughtErrors()),
     urlLauncher: createPreviewUrlLauncher(device),
     wallpaper: createPreviewWallpaper(device, files),
   };
