@@ -15,20 +15,42 @@ import { beaconPortFrom, startLocalBeacon } from '../server/local-beacon';
 
 const root = resolve(import.meta.dirname, '..');
 
-// Run directly (`tsx scripts/start.ts -- --port 5200`) the separator comes through; npm drops it.
-const { values } = parseArgs({
-  args: process.argv.slice(2).filter((arg, index) => index > 0 || arg !== '--'),
-  options: { port: { type: 'string' }, host: { type: 'string' }, strictPort: { type: 'boolean' } },
-  allowPositionals: false,
-});
-
 function fail(error: unknown): never {
   console.error(`npm start: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 }
 
+// Run directly (`tsx scripts/start.ts -- --port 5200`) the separator comes through; npm drops it.
+function viteOptions(): { port?: string; host?: string; strictPort?: boolean } {
+  try {
+    return parseArgs({
+      args: process.argv.slice(2).filter((arg, index) => index > 0 || arg !== '--'),
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        strictPort: { type: 'boolean' },
+      },
+      allowPositionals: false,
+    }).values;
+  } catch (error: unknown) {
+    return fail(
+      `${error instanceof Error ? error.message : String(error)} (takes --port, --host, --strictPort)`,
+    );
+  }
+}
+
+const values = viteOptions();
+
+function beaconPort(): number {
+  try {
+    return beaconPortFrom(process.env.BEACON_PORT);
+  } catch (error: unknown) {
+    return fail(error);
+  }
+}
+
 const { server: beacon, note } = await startLocalBeacon({
-  port: beaconPortFrom(process.env.BEACON_PORT),
+  port: beaconPort(),
   ...(process.env.BEACON_ANSWER === undefined ? {} : { answer: process.env.BEACON_ANSWER }),
   log: (line) => console.log(`[beacon] ${line}`),
 }).catch(fail);
