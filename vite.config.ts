@@ -8,34 +8,44 @@ import { lumivaleBuildValues } from './src/config/lumivale/build-values';
 
 const root = import.meta.dirname;
 
-export default defineConfig({
+/** The phone build: the app page alone, without the device preview, into the shell's web folder. */
+const phoneMode = 'android';
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin({
       beaconBaseUrl: lumivaleBuildValues.beacon.baseUrl,
       crashReportDsn: lumivaleBuildValues.crashReport.dsn,
-      // The local beacon servers of the device preview and of the browser tests, on any port.
-      previewOrigins: ['http://127.0.0.1:*', 'http://localhost:*'],
+      // The local beacon servers of the device preview and of the browser tests, on any port;
+      // the phone talks to the real hosts only.
+      previewOrigins: mode === phoneMode ? [] : ['http://127.0.0.1:*', 'http://localhost:*'],
     }),
   ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {
     target: 'es2022',
+    ...(mode === phoneMode ? { outDir: 'dist-android' } : {}),
     rollupOptions: {
       input: {
         app: resolve(root, 'index.html'),
-        preview: resolve(root, 'preview/index.html'),
+        ...(mode === phoneMode ? {} : { preview: resolve(root, 'preview/index.html') }),
       },
     },
   },
   worker: { format: 'es' },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'preview/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     globalSetup: ['scripts/vitest-global-setup.ts'],
     css: false,
     restoreMocks: true,
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type PreviewDevice } from '../../src/platform/preview/device';
+// The adapters add their records to the device's type, so take it with all of them.
+import { type PreviewDevice } from '../../src/platform/preview';
 
 /**
  * Runs `read` on the simulated phone of `page` (its `window.korvanePreview`), once the phone is
@@ -26,5 +27,5 @@ export async function onDevice<Result, Arg = undefined>(
  * keeps them off the console, so a test that means "no error" reads them here too.
  */
 export function uncaughtErrors(page: Page): Promise<string[]> {
-  return onDevice(page, (device) => device.uncaughtErrors.map((error) => error.message));
+  return onDevice(page, (device) => (device.uncaughtErrors ?? []).map((error) => String(error)));
 }

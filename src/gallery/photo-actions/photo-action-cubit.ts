@@ -1,6 +1,6 @@
 import { type GalleryImage } from '../../config';
 import { type AppFiles, type AssetReader, type Diagnostics } from '../../platform/ports';
-import { Cubit } from '../../toolkit/cubit';
+import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import {
   photoActionFailed,
   type PhotoActionState,
@@ -39,7 +39,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
   readonly #ports: PhotoActionPorts;
 
   constructor(ports: PhotoActionPorts) {
-    super(photoViewing);
+    super(photoViewing, debugPrintObserver(ports.diagnostics));
     this.#ports = ports;
   }
 
@@ -56,7 +56,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
     try {
       next = photoCropping(await this.#ports.assets.bytes(picture.image.path));
     } catch (error) {
-      this.#ports.diagnostics.debugPrint(String(error));
+      this.addError(error);
       next = photoActionFailed(
         isConnectionFailure(error) ? preparationNetworkFailureText : preparationFailureText,
       );
@@ -96,7 +96,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
       await this.#ports.files.writeFile(path, bytes);
       next = photoReady({ path });
     } catch (error) {
-      this.#ports.diagnostics.debugPrint(String(error));
+      this.addError(error);
       next = photoActionFailed(preparationFailureText);
     }
     this.emit(next);

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 
+import { useOwned } from '../../toolkit/use-owned';
 import {
   PhotoActionCubit,
   type PhotoActionPorts,
@@ -22,39 +23,23 @@ export function useViewerHolders(): ViewerHolders {
   return holders;
 }
 
-function closeHolders({ photoActions, wallpaper }: ViewerHolders): void {
-  photoActions.close();
-  wallpaper.close();
-}
-
 /**
  * Creates the viewer's holders on its first build and closes both once the viewer leaves: as soon
  * as its route is off the stack (`open` false, the page still sliding out), so that a crop or a
  * read finishing then opens no dialog, shows no message and sets no wallpaper; at the latest when
- * it unmounts. Closing on unmount waits a microtask, so React's trial unmount and remount
- * (StrictMode) keeps them.
+ * it unmounts.
  */
 export function useOwnViewerHolders(
   ports: PhotoActionPorts & WallpaperPorts,
   open: boolean,
 ): ViewerHolders {
-  const [holders] = useState<ViewerHolders>(() => ({
-    photoActions: new PhotoActionCubit(ports),
-    wallpaper: new WallpaperCubit(ports),
-  }));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (!mounted.current) closeHolders(holders);
-      });
-    };
-  }, [holders]);
+  const photoActions = useOwned(() => new PhotoActionCubit(ports));
+  const wallpaper = useOwned(() => new WallpaperCubit(ports));
   // In the commit that takes the route off the stack, before any later task can publish.
   useLayoutEffect(() => {
-    if (!open) closeHolders(holders);
-  }, [open, holders]);
-  return holders;
+    if (open) return;
+    photoActions.close();
+    wallpaper.close();
+  }, [open, photoActions, wallpaper]);
+  return useMemo(() => ({ photoActions, wallpaper }), [photoActions, wallpaper]);
 }

@@ -8,10 +8,11 @@ import {
   type FullScreenContentCallbacks,
   type InterstitialAd,
 } from '../ports';
+import { pageTimeout } from '../web/web-clock';
 import { type PreviewDevice } from './device';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
-import { previewTimeout } from './preview-clock';
+import { type BackTakers, createBackTakers } from './preview-back-takers';
 
 /** How long the simulated network takes to answer a request. */
 const bannerLoadMs = 250;
@@ -27,7 +28,7 @@ const adapterStatuses: Readonly<Record<string, AdapterStatus>> = {
 
 function later(ms: number): Promise<void> {
   // The SDK's start time is a setting of any length: a plain page timer would wrap past 2^31 ms.
-  return new Promise((resolve) => previewTimeout(ms, resolve));
+  return new Promise((resolve) => pageTimeout(ms, resolve));
 }
 
 function nextFrame(callback: () => void): void {
@@ -138,12 +139,17 @@ class PreviewInterstitialAd implements InterstitialAd {
       return Promise.resolve();
     }
     this.#used = true;
-    this.#overlay = openTestInterstitial(window.document, this.adUnitId, () => {
-      this.#overlay = undefined;
-      ads.interstitialDismissals += 1;
-      recordAdEvent(ads, 'interstitial.dismissed', this.adUnitId);
-      this.#callbacks?.onAdDismissedFullScreenContent(this);
-    });
+    this.#overlay = openTestInterstitial(
+      window.document,
+      this.adUnitId,
+      () => {
+        this.#overlay = undefined;
+        ads.interstitialDismissals += 1;
+        recordAdEvent(ads, 'interstitial.dismissed', this.adUnitId);
+        this.#callbacks?.onAdDismissedFullScreenContent(this);
+      },
+      this.network.backTakers,
+    );
     nextFrame(() => {
       if (this.#overlay === undefined) return;
       ads.interstitialImpressions += 1;
@@ -171,6 +177,7 @@ interface PreviewNetwork {
   readonly ads: PreviewAds;
   /** Settles when the SDK has started; requests wait for it, as on a phone. */
   started: Promise<void>;
+  readonly backTakers: BackTakers;
 }
 
 /**
@@ -179,11 +186,15 @@ interface PreviewNetwork {
  * Banners are 320 x 50 test creatives; an interstitial covers the whole page and keeps the app
  * inert until its close button is tapped.
  */
-export function createPreviewAdSdk(device: PreviewDevice): AdSdk {
+export function createPreviewAdSdk(
+  device: PreviewDevice,
+  backTakers: BackTakers = createBackTakers(),
+): AdSdk {
   const network: PreviewNetwork = {
     settings: device.settings,
     ads: previewAds(device),
     started: Promise.resolve(),
+    backTakers,
   };
   return {
     initialize() {

@@ -8,14 +8,14 @@ const pageTimers: TimerPrimitives<number> = {
 };
 
 /** Runs `callback` after `delayMs` on the page's timers, however long the delay. */
-export function previewTimeout(delayMs: number, callback: () => void): CancelTimer {
+export function pageTimeout(delayMs: number, callback: () => void): CancelTimer {
   return startLongTimeout(delayMs, callback, pageTimers);
 }
 
-/** The browser's wall clock and timers. */
-export const previewClock = {
+/** The page's wall clock and timers (the browser's, or the Android WebView's). */
+export const webClock = {
   now: () => Date.now(),
-  startTimer: previewTimeout,
+  startTimer: pageTimeout,
   afterFrame(callback: () => void): CancelTimer {
     // The frame callback runs before paint; the timeout lands after it.
     let timeout: number | undefined;
