@@ -10,9 +10,14 @@ import { onDevice, uncaughtErrors } from './support/preview-device';
  * so no request goes unanswered; whatever else reaches the console as an error, or escapes the app
  * uncaught, fails the road.
  */
-const test = withBeacon.extend<{ consoleErrors: string[] }>({
+const test = withBeacon.extend<{ consoleErrors: string[]; expectedUncaught: string[] }>({
+  // A road that means to raise an uncaught error names it here.
+  // eslint-disable-next-line no-empty-pattern
+  expectedUncaught: async ({}, provide) => {
+    await provide([]);
+  },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedUncaught }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -20,7 +25,7 @@ const test = withBeacon.extend<{ consoleErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors).toEqual([]);
-      expect(await uncaughtErrors(page)).toEqual([]);
+      expect(await uncaughtErrors(page)).toEqual(expectedUncaught);
     },
     { auto: true },
   ],
@@ -193,7 +198,11 @@ test('on the second day of use the rate dialog opens over the dashboard', async 
 test('a link that no app can open reaches crash reports, and nothing shows on screen', async ({
   page,
   beacon,
+  expectedUncaught,
 }) => {
+  expectedUncaught.push(
+    'Error: Could not launch https://play.google.com/store/apps/details?id=com.lumivale.aurora',
+  );
   // Every error report is drawn into the one-in-ten sample, so this one is sure to be sent.
   await page.addInitScript(() => {
     const draw = Math.random.bind(Math);
