@@ -1,4 +1,4 @@
-import { startLongTimeout, type TimerPrimitives } from '../long-timeout';
+import { startLongTimeout, type TimerPrimitives } from './long-timeout';
 import { type CancelTimer, type Clock } from '../ports';
 
 /** The page's own timers. */
