@@ -1,5 +1,5 @@
-import { startLongTimeout, type TimerPrimitives } from './long-timeout';
 import { type CancelTimer, type Clock } from '../ports';
+import { startLongTimeout, type TimerPrimitives } from './long-timeout';
 
 /** The page's own timers. */
 const pageTimers: TimerPrimitives<number> = {
