@@ -30,7 +30,7 @@ export const MAX_ANSWER_BYTES = 16 * 1024;
 export const MAX_PRINTED_CHARS = 240;
 
 /** A request that got no answer in time. */
-export class BeaconTimeoutError extends Error {
+class BeaconTimeoutError extends Error {
   override readonly name = 'TimeoutError';
   constructor(url: string) {
     super(`No answer from ${url} within ${REQUEST_TIMEOUT_MS / 1000} s`);
@@ -38,7 +38,7 @@ export class BeaconTimeoutError extends Error {
 }
 
 /** `text` on one line, cut to {@link MAX_PRINTED_CHARS} with an ellipsis. */
-export function shortLine(text: string): string {
+function shortLine(text: string): string {
   const line = text.replace(/\s+/g, ' ');
   return line.length <= MAX_PRINTED_CHARS ? line : `${line.slice(0, MAX_PRINTED_CHARS - 1)}…`;
 }
