@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { selectedAppPlugin } from './scripts/selected-app-plugin';
+
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), selectedAppPlugin()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

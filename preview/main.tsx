@@ -6,6 +6,7 @@ import { createTheme } from '@mui/material/styles';
 import { StrictMode, useCallback, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { buildAppConfig } from '../src/config';
 import { DeviceControls } from './controls';
 import { deviceIn } from './device-view';
 import { LogsPanel } from './logs-panel';
@@ -27,6 +28,9 @@ function initialQuery(search: string): string {
 }
 
 const theme = createTheme({ palette: { mode: 'dark' } });
+
+/** The title of the app this preview was built for. */
+const appTitle = buildAppConfig().title;
 
 /**
  * The device preview: the app page in a phone-sized frame, and panels that drive the simulated
@@ -59,14 +63,14 @@ function DevicePreview() {
         <iframe
           key={boot}
           ref={frame}
-          title="Lumivale on the simulated phone"
+          title={`${appTitle} on the simulated phone`}
           src={appUrl.href}
           style={{ width: '100%', height: '100%', border: 0, borderRadius: 32 }}
         />
       </Box>
       <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 320, p: 2 }}>
         <Typography variant="h6" gutterBottom>
-          Lumivale · device preview
+          {appTitle} · device preview
         </Typography>
         <Stack direction="row" spacing={3} sx={{ mb: 2, flexWrap: 'wrap' }}>
           <Box sx={{ width: 300 }}>

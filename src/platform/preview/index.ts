@@ -30,17 +30,20 @@ export type { PreviewDevice } from './device';
 /**
  * Builds the simulated phone from the page's address and returns its ports. `beaconBaseUrl` is the
  * configured beacon address, whose host the phone's hosts file may send elsewhere; `packageName`
- * names the app whose cache directory the phone's temporary directory is.
+ * names the app whose cache directory the phone's temporary directory is, and under which the
+ * phone keeps the app's preferences, consent and history depth apart from other apps'.
  */
-export function createPreviewPorts(
-  options: { readonly beaconBaseUrl?: string; readonly packageName?: string } = {},
-): {
+export function createPreviewPorts(options: {
+  readonly beaconBaseUrl?: string;
+  readonly packageName: string;
+}): {
   ports: Ports;
   device: PreviewDevice;
 } {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
-  const consentStore = createPreviewConsentStore(pageStorage());
-  const files = createPreviewFiles(previewTemporaryDirectory(options.packageName ?? 'app'));
+  const { packageName } = options;
+  const consentStore = createPreviewConsentStore(pageStorage(), packageName);
+  const files = createPreviewFiles(previewTemporaryDirectory(packageName));
   const ports: Ports = {
     adSdk: createPreviewAdSdk(device),
     analytics: createPreviewFlurry(device),
@@ -60,10 +63,10 @@ export function createPreviewPorts(
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
-    preferences: createPreviewPreferences(pageStorage()),
+    preferences: createPreviewPreferences(pageStorage(), packageName),
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
-    systemBack: createPreviewSystemBack(),
+    systemBack: createPreviewSystemBack(packageName),
     uncaughtErrors: createPreviewUncaughtErrors(),
     urlLauncher: createPreviewUrlLauncher(device),
     wallpaper: createPreviewWallpaper(device, files),

@@ -1,8 +1,5 @@
 import { type PreferencesStore, UnavailableError } from '../ports';
 
-/** The store's own prefix in the page's storage, so its keys stay apart from the page's others. */
-const keyPrefix = 'lumivale.';
-
 /** A stored text as the value it encodes; a text that encodes none is handed back as it is. */
 function decode(text: string): unknown {
   try {
@@ -13,11 +10,16 @@ function decode(text: string): unknown {
 }
 
 /**
- * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under
- * "lumivale." and its key, so they survive reloads as they survive app restarts on a phone.
- * Without storage (a browser that denies it) every operation rejects.
+ * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under the
+ * app's package id, a dot and its key, so they survive reloads as they survive app restarts on a
+ * phone, and two apps opened in one browser never read each other's. Without storage (a browser
+ * that denies it) every operation rejects.
  */
-export function createPreviewPreferences(storage: Storage | undefined): PreferencesStore {
+export function createPreviewPreferences(
+  storage: Storage | undefined,
+  packageName: string,
+): PreferencesStore {
+  const keyPrefix = `${packageName}.`;
   const reach = (): Promise<Storage> =>
     storage === undefined
       ? Promise.reject(new UnavailableError('Preferences storage'))

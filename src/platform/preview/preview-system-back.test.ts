@@ -1,7 +1,7 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 
 import { flushMicrotasks } from '../fake';
-import { createPreviewSystemBack } from './preview-system-back';
+import { createPreviewSystemBack, depthKeyOf } from './preview-system-back';
 
 /** A frame of its own per case, so that history entries and listeners do not carry over. */
 function openPage(initialState: unknown = null) {
@@ -12,14 +12,15 @@ function openPage(initialState: unknown = null) {
   if (!window) throw new Error('the frame has no window');
   window.history.replaceState(initialState, '');
   const lengthAtStart = window.history.length;
-  const systemBack = createPreviewSystemBack(window);
+  const systemBack = createPreviewSystemBack('com.example.app', window);
   let backActions = 0;
   // The navigator's answer to a back action: pop a route.
   systemBack.onBack(() => {
     backActions += 1;
     systemBack.entryPopped();
   });
-  const depth = () => (window.history.state as { lumivaleDepth?: number } | null)?.lumivaleDepth;
+  const depth = () =>
+    (window.history.state as Record<string, unknown> | null)?.[depthKeyOf('com.example.app')];
   /** Waits for the browser to finish moving through its history. */
   const moved = () =>
     new Promise<void>((resolve) =>
@@ -104,7 +105,7 @@ describe('createPreviewSystemBack', () => {
   });
 
   it('after a reload on a deeper entry, exit goes back past the first entry of the visit', () => {
-    const page = openPage({ lumivaleDepth: 2 });
+    const page = openPage({ [depthKeyOf('com.example.app')]: 2 });
     const calls: number[] = [];
     page.window.history.go = (delta?: number) => calls.push(delta ?? 0);
     page.systemBack.exit();

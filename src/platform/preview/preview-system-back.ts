@@ -1,17 +1,19 @@
 import { type SystemBack } from '../ports';
 
 /** The key under which the app's history entries carry their depth (0 for the first entry). */
-const DEPTH_KEY = 'lumivaleDepth';
+export function depthKeyOf(packageName: string): string {
+  return `${packageName}.depth`;
+}
 
-function depthOf(state: unknown): number | undefined {
+function depthOf(state: unknown, depthKey: string): number | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
-  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
+  const depth = (state as Record<string, unknown>)[depthKey];
   return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
 }
 
-function marked(state: unknown, depth: number): Record<string, unknown> {
+function marked(state: unknown, depthKey: string, depth: number): Record<string, unknown> {
   const kept = typeof state === 'object' && state !== null ? state : {};
-  return { ...kept, [DEPTH_KEY]: depth };
+  return { ...kept, [depthKey]: depth };
 }
 
 /**
@@ -21,23 +23,25 @@ function marked(state: unknown, depth: number): Record<string, unknown> {
  * between them once per turn, so that a pop followed by a push in the same turn moves nothing and
  * popping several routes goes back once; its own moves are never taken for back actions.
  */
-export function createPreviewSystemBack(host: Window = window): SystemBack {
+export function createPreviewSystemBack(packageName: string, host: Window = window): SystemBack {
   const { history } = host;
+  const depthKey = depthKeyOf(packageName);
   const handlers = new Set<() => void>();
   // After a reload the page opens on an entry of the earlier visit, deeper than the first one.
-  let shown = depthOf(history.state) ?? 0;
+  let shown = depthOf(history.state, depthKey) ?? 0;
   let wanted = shown;
   let traversing = false;
   let scheduled = false;
   let exiting = false;
-  if (depthOf(history.state) === undefined) history.replaceState(marked(history.state, 0), '');
+  if (depthOf(history.state, depthKey) === undefined)
+    history.replaceState(marked(history.state, depthKey, 0), '');
 
   function reconcile(): void {
     scheduled = false;
     if (traversing || exiting) return;
     while (shown < wanted) {
       shown += 1;
-      history.pushState(marked(null, shown), '');
+      history.pushState(marked(null, depthKey, shown), '');
     }
     if (shown > wanted) {
       traversing = true;
@@ -53,7 +57,7 @@ export function createPreviewSystemBack(host: Window = window): SystemBack {
   }
 
   host.addEventListener('popstate', (event: PopStateEvent) => {
-    const depth = depthOf(event.state);
+    const depth = depthOf(event.state, depthKey);
     if (depth === undefined) return;
     // Still on the page: an earlier exit found nothing to go back to.
     exiting = false;
