@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
-import { selectedAppPlugin } from './scripts/selected-app-plugin';
+import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
 
 const root = import.meta.dirname;
 

@@ -5,7 +5,7 @@
  */
 import { resolve } from 'node:path';
 
-import { type AppConfig } from '../src/config';
+import { type AppConfig } from '../src/config/app-config';
 import { type AppName, appNameFrom, committedApps } from '../src/config/apps';
 
 export function selectedAppName(env: NodeJS.ProcessEnv = process.env): AppName {

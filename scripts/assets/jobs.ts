@@ -1,6 +1,7 @@
-import { type AppConfig, type PhotoGalleryConfig } from '../../src/config';
+import { type AppConfig } from '../../src/config/app-config';
+import { type PhotoGalleryConfig } from '../../src/config/gallery-config';
 import { GALLERIES } from './picture-lists';
-import { type SceneFamily, type SceneRequest } from './recipes';
+import { type BrandLook, type SceneFamily, type SceneRequest } from './recipes';
 
 /** One generated picture: where it goes, what it shows and how it is written. */
 export interface AssetJob {
@@ -59,6 +60,10 @@ function sceneName(prefix: string, title: string): string {
  */
 function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[] {
   const { splash, drawer } = config;
+  const brand: BrandLook = {
+    accent: `#${(splash.indicatorColour & 0xffffff).toString(16).padStart(6, '0')}`,
+    tone: config.theme.brightness,
+  };
   const cards = config.modules.flatMap((module) =>
     module.kind === 'dashboard' ? module.config.resolvedItems(config.modules) : [],
   );
@@ -68,17 +73,18 @@ function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[]
       scene: {
         family: 'splash',
         name: 'splash',
+        brand,
         width: splash.imageWidth,
         height: splash.imageHeight,
       },
     },
     {
       path: splash.logoImage.path,
-      scene: { family: 'logo', name: 'logo', width: LOGO_SIZE, height: LOGO_SIZE },
+      scene: { family: 'logo', name: 'logo', brand, width: LOGO_SIZE, height: LOGO_SIZE },
     },
     {
       path: drawer.headerImage.path,
-      scene: { family: 'drawerHeader', name: 'drawer-header', ...DRAWER_HEADER },
+      scene: { family: 'drawerHeader', name: 'drawer-header', brand, ...DRAWER_HEADER },
     },
     ...cards.flatMap((item) => {
       if (item.kind === 'ActionButtonBar') return [];
