@@ -12,8 +12,8 @@ import { gallerySearchKeywords, type PhotoGalleryConfig } from '../gallery-confi
 import { solidIcon } from '../icons';
 import { type Placements } from '../modules';
 import { galleryImagesOf, type PictureListEntry } from '../picture-list';
-import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json';
-import blueHourPictures from '../pictures/photogallery_1766620800_4e1f0c9a7b.json';
+import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json' with { type: 'json' };
+import blueHourPictures from '../pictures/photogallery_1766620800_4e1f0c9a7b.json' with { type: 'json' };
 import { developerPageUrl, storeListingUrl } from '../store-urls';
 import { fontStyle, type ThemeData } from '../theme';
 import { allSides, edgeSpacing, roundedOutline } from '../values';
