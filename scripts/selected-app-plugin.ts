@@ -25,12 +25,14 @@ export function selectedAppPlugin(env: NodeJS.ProcessEnv = process.env): Plugin 
   };
   return {
     name: 'korvane-selected-app',
-    async config() {
+    async config(_config, { mode }) {
       const { module } = await runnerImport<typeof SelectedApp>(
         resolve(import.meta.dirname, 'selected-app-build.ts'),
         { configFile: false, logLevel: 'warn' },
       );
-      selected = module.selectedAppBuild(env);
+      // Unit tests borrow the default app's configuration as their fixture, whatever a build
+      // selects; the configuration invariants check every committed app by name.
+      selected = module.selectedAppBuild(mode === 'test' ? { ...env, KORVANE_APP: '' } : env);
       return { resolve: { alias: { '@selected-app': selected.entry } } };
     },
     resolveId: (id) => (id === fontFacesId ? resolvedFontFacesId : undefined),

@@ -154,7 +154,7 @@ export function createDashboardPlacements(): Placements {
     buttons: [
       { icon: solidIcon(0xf005), url: storeListingUrl(packageName) },
       { icon: solidIcon(0xf0ac), url: publisher.webPage },
-      { icon: solidIcon(0xf3ab), url: developerPageUrl(publisher.developerId) },
+      { icon: solidIcon(0xf007), url: developerPageUrl(publisher.developerId) },
     ].map((button) => ({ ...button, colour: 0xff80cbc4, size: 28, padding: allSides(10) })),
     direction: 'horizontal',
     alignment: 'start',
