@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { appNames, committedApps } from '../../src/config/apps';
-import { thumbnailPath } from '../../src/platform/preview/preview-assets';
+import { thumbnailPath } from '../../src/platform/web/web-assets';
 import { mapWithLimit } from './concurrency';
 import { assetJobs, thumbnailPathOf } from './jobs';
 import { GALLERIES, parsePictureList, readPictureLists } from './picture-lists';

@@ -45,7 +45,7 @@ export function createPreviewConsentStore(
   storage: Storage | undefined,
   packageName: string,
 ): PreviewConsentStore {
-  const storageKey = `${packageName}.consent`;
+  const storageKey = `korvanePreview.${packageName}.consent`;
   let memory: StoredConsent | undefined;
   const stored = (): string | null => {
     try {

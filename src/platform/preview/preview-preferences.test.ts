@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UnavailableError } from '../ports';
-import { createPreviewPreferences } from './preview-preferences';
+import { clearPreviewPreferences, createPreviewPreferences } from './preview-preferences';
 
 const app = 'com.example.app';
 
@@ -49,5 +49,17 @@ describe('the preview preferences', () => {
 
     await expect(preferences.get('rateApp_launches')).rejects.toBeInstanceOf(UnavailableError);
     await expect(preferences.set('rateApp_launches', 1)).rejects.toBeInstanceOf(UnavailableError);
+  });
+
+  it('clears its own keys and leaves the rest of the page storage alone', async () => {
+    const preferences = createPreviewPreferences(window.localStorage, app);
+    const other = createPreviewPreferences(window.localStorage, 'com.example.other');
+    await preferences.set('rateApp_doNotOpenAgain', true);
+    await other.set('rateApp_doNotOpenAgain', true);
+    window.localStorage.setItem('korvanePreview.com.example.app.consent', '{"status":"obtained"}');
+    clearPreviewPreferences(window.localStorage, app);
+    expect(await preferences.get('rateApp_doNotOpenAgain')).toBeUndefined();
+    expect(await other.get('rateApp_doNotOpenAgain')).toBe(true);
+    expect(window.localStorage.getItem('korvanePreview.com.example.app.consent')).not.toBeNull();
   });
 });
