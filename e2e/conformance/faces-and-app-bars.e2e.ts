@@ -1,13 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { type ActivityConfig } from '../../src/config/activity-config';
 import { bundledFaceFor } from '../../src/toolkit/theme/font-faces';
 import {
   app,
   appBarColourOf,
   dashboard,
   openHome,
-  regionNameOf,
+  screenOnTop,
   themeOf,
 } from '../support/app-under-test';
 import { onDevice } from '../support/preview-device';
@@ -85,15 +84,6 @@ async function expectDrawerFaces(page: Page, region: Locator): Promise<void> {
   await expectLoadedFaces(page, 'the drawer');
   await page.goBack();
   await expect(drawer).toBeHidden();
-}
-
-async function screenOnTop(page: Page, screen: ActivityConfig): Promise<Locator> {
-  const region = page.getByRole('region', { name: regionNameOf(screen) }).last();
-  await expect(region.getByRole('heading', { name: screen.title, exact: true })).toBeVisible();
-  await expect
-    .poll(() => region.evaluate((element) => element.getBoundingClientRect().top))
-    .toBe(0);
-  return region;
 }
 
 test('every screen draws its text in loaded faces under app bars of exactly the configured colours', async ({

@@ -7,7 +7,7 @@ import {
   galleries,
   leadingButtonOf,
   openHome,
-  regionNameOf,
+  screenOnTop,
 } from '../support/app-under-test';
 import { onDevice } from '../support/preview-device';
 
@@ -19,16 +19,6 @@ function navigations(page: Page): Promise<unknown[]> {
       .filter((event) => event.name === 'v3-navigation')
       .map((event) => event.params.to),
   );
-}
-
-/** The region of the screen on top, once it has come to rest at the top of the screen. */
-async function screenOnTop(page: Page, screen: ActivityConfig): Promise<Locator> {
-  const region = page.getByRole('region', { name: regionNameOf(screen) }).last();
-  await expect(region.getByRole('heading', { name: screen.title, exact: true })).toBeVisible();
-  await expect
-    .poll(() => region.evaluate((element) => element.getBoundingClientRect().top))
-    .toBe(0);
-  return region;
 }
 
 async function expectLeading(region: Locator, screen: ActivityConfig, canGoBack: boolean) {
@@ -48,15 +38,14 @@ test('the home screen shows its items in layout order under its own leading butt
   await expectLeading(home, dashboard, false);
 
   const cardTitles = items.flatMap((item) => (item.kind === 'ActionButtonBar' ? [] : [item.title]));
-  const shown = home.getByRole('button', {
-    name: new RegExp(
-      cardTitles.map((title) => title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'),
-    ),
-  });
-  const names = await shown.evaluateAll((buttons) =>
-    buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
-  );
-  expect(names.map((name) => cardTitles.find((title) => name.includes(title)))).toEqual(cardTitles);
+  const names = await home
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) =>
+        (button.getAttribute('aria-label') ?? button.textContent ?? '').trim(),
+      ),
+    );
+  expect(names.filter((name) => cardTitles.includes(name))).toEqual(cardTitles);
 });
 
 test('every card opens what it names: a screen through the dispatcher, a link outside the app', async ({

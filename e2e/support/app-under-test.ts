@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { buildSelectedConfig } from '../../scripts/app-selection';
 import { type AboutConfig } from '../../src/config/about-config';
@@ -89,4 +89,14 @@ export async function openHome(page: Page, settings: Readonly<Record<string, str
   await expect.poll(() => home.evaluate((region) => region.getBoundingClientRect().top)).toBe(0);
   await page.evaluate(() => document.fonts.ready);
   return home;
+}
+
+/** The region of the screen on top, once it has come to rest at the top of the screen. */
+export async function screenOnTop(page: Page, screen: ActivityConfig): Promise<Locator> {
+  const region = page.getByRole('region', { name: regionNameOf(screen) }).last();
+  await expect(region.getByRole('heading', { name: screen.title, exact: true })).toBeVisible();
+  await expect
+    .poll(() => region.evaluate((element) => element.getBoundingClientRect().top))
+    .toBe(0);
+  return region;
 }
