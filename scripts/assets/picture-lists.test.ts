@@ -81,6 +81,9 @@ describe('the generated assets', () => {
           config.drawer.headerImage.path,
         ]),
       );
+      // The app's own pictures take its splash accent on a ground of its scheme's brightness.
+      const splash = jobs.find((job) => job.path === config.splash.backgroundImage.path);
+      expect(splash?.scene.brand?.tone).toBe(config.theme.brightness);
     },
   );
 
