@@ -57,10 +57,6 @@ test('screens whose interstitial switch is off open without an interstitial, eve
   // No pacing, so that any screen that allowed one would show it.
   beacon.setAnswer({ interstitialDelay: 0 });
   const quiet = cards.filter((card) => !card.target.interstitialEnabled);
-  test.skip(
-    dashboard.interstitialEnabled && quiet.length === 0,
-    'Every screen on the home screen allows interstitials.',
-  );
   await page.goto(`/index.html?consent=obtained&adFill=1&beacon=${encodeURIComponent(beacon.url)}`);
   if (!dashboard.interstitialEnabled) {
     await expect(page.getByRole('region', { name: regionNameOf(dashboard) })).toBeVisible({
@@ -77,6 +73,12 @@ test('screens whose interstitial switch is off open without an interstitial, eve
     await page.getByRole('button', { name: card.title, exact: true }).tap();
     await expect(page.getByRole('heading', { name: card.target.title, exact: true })).toBeVisible();
     await page.goBack();
+  }
+  if (!about.interstitialEnabled) {
+    await onDevice(page, (device) =>
+      device.push?.open({ additionalData: { path: 'korvaneV3://about' } }),
+    );
+    await expect(page.getByRole('heading', { name: about.title, exact: true })).toBeVisible();
   }
   expect(await interstitialShows(page)).toBe(before);
 });
