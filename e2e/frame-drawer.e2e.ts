@@ -1,6 +1,6 @@
 import { dashboardAppBar, openDashboard, touchDrag } from './dashboard-support';
 import { expect, test } from './support/beacon-server';
-import { onDevice } from './support/preview-device';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 const headerPicture = 'downloaded_assets/file_1651160300094.jpg';
 
@@ -93,4 +93,5 @@ test('a drag from the start edge opens the drawer without a console error, and b
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(errors).toEqual([]);
+  expect(await uncaughtErrors(page)).toEqual([]);
 });

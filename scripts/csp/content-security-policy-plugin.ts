@@ -13,10 +13,11 @@ function pageOf(path: string): BuiltPage {
 
 /**
  * Writes each built page's Content-Security-Policy as the first element of its head, so that it
- * governs everything the page loads. The development server goes without: its module reloading
- * runs inline scripts and a socket the policy would refuse.
+ * governs everything the page loads. `sources` is read when the pages are written, once the
+ * selected app is known. The development server goes without: its module reloading runs inline
+ * scripts and a socket the policy would refuse.
  */
-export function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
+export function contentSecurityPolicyPlugin(sources: () => PolicySources): Plugin {
   return {
     name: 'lumivale-content-security-policy',
     apply: 'build',
@@ -27,7 +28,7 @@ export function contentSecurityPolicyPlugin(sources: PolicySources): Plugin {
           tag: 'meta',
           attrs: {
             'http-equiv': 'Content-Security-Policy',
-            content: contentSecurityPolicy(pageOf(path), sources),
+            content: contentSecurityPolicy(pageOf(path), sources()),
           },
           injectTo: 'head-prepend',
         },
