@@ -7,6 +7,11 @@ import type * as SelectedApp from './selected-app-build.ts';
 const fontFacesId = 'virtual:app-font-faces';
 const resolvedFontFacesId = `\0${fontFacesId}`;
 
+/** What other build steps read of the selected app, once the config hook has run. */
+export interface SelectedAppApi {
+  readonly app: () => SelectedApp.SelectedAppBuild;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
@@ -19,7 +24,7 @@ function escapeHtml(text: string): string {
  */
 export function selectedAppPlugin(
   env: NodeJS.ProcessEnv = process.env,
-): Plugin<{ readonly app: () => SelectedApp.SelectedAppBuild }> {
+): Plugin<SelectedAppApi> & { readonly api: SelectedAppApi } {
   let selected: SelectedApp.SelectedAppBuild | undefined;
   const app = (): SelectedApp.SelectedAppBuild => {
     if (selected === undefined) throw new Error('The selected app is read in the config hook.');
@@ -27,7 +32,6 @@ export function selectedAppPlugin(
   };
   return {
     name: 'korvane-selected-app',
-    // Other build steps read the selected app from here once the config hook has run.
     api: { app },
     async config(_config, { mode }) {
       const { module } = await runnerImport<typeof SelectedApp>(
