@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -12,6 +13,7 @@ import * as SentryCapacitor from '@sentry/capacitor';
 import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
+import { createWebHttp } from '../web/web-http';
 import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { createNativeAdSdk } from './native-ad-sdk';
 import { createNativeAppLifecycle } from './native-app-lifecycle';
@@ -58,7 +60,8 @@ export function createNativePorts(): Ports {
     diagnostics: createNativeDiagnostics(),
     files: createNativeFiles(Filesystem),
     firebase: createNativeFirebase(FirebaseApp),
-    http: createNativeHttp(TextHttp),
+    // Outside the shell (the phone build opened in a browser) requests go through the page.
+    http: Capacitor.isPluginAvailable('TextHttp') ? createNativeHttp(TextHttp) : createWebHttp(),
     methodChannel: createNativeMethodChannel(ConsentString),
     orientation: createNativeOrientation(ScreenOrientation),
     preferences: createNativePreferences(Preferences),
