@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
 import { useAppConfig, useRuntime } from '../../runtime';
 import { IconGlyph } from '../../toolkit/icons';
+import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator } from '../../toolkit/navigator';
 import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
 import { statusBarInset } from './screen-app-bar';
@@ -132,6 +133,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
   const { dispatcher } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useBuiltInTexts();
 
   const openScreen = (config: ActivityConfig) => {
     route.close();
@@ -147,7 +149,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
       disableSwipeToOpen={!route.canSwipeOpen}
       slotProps={{
         paper: {
-          'aria-label': 'Navigation menu',
+          'aria-label': texts.navigationMenu,
           sx: {
             width: drawerWidth,
             maxWidth: 'calc(100% - 56px)',

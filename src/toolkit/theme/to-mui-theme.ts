@@ -9,6 +9,7 @@ import {
   type TextStyleData,
   type ThemeData,
 } from '../../config/theme';
+import { englishLocalizations, type Localizations } from '../l10n';
 import { argbToCss, isOpaque } from './argb';
 import { cssFontFamily, textStyleToCss } from './text-style-css';
 
@@ -17,6 +18,9 @@ const standardFontFamily = 'Roboto';
 
 /** The kit's default app-bar shadow. */
 const defaultAppBarElevation = 4;
+
+/** The smallest square a finger can reliably hit, as the material guidelines have it. */
+export const minTouchTarget = 48;
 
 /** MUI's own variants and the text-theme slot each one shows. */
 const muiVariantSlots = {
@@ -150,80 +154,102 @@ function appBarCss(theme: ThemeData): Theme['appBar'] {
   };
 }
 
+export interface MuiThemeOptions {
+  readonly direction: 'ltr' | 'rtl';
+  /**
+   * The texts of MUI's components and the runtime's name of a progress indicator; English when
+   * not given.
+   */
+  readonly localizations?: Localizations;
+}
+
 /**
  * The MUI theme that shows `theme`: palette roles from its colour scheme, one typography variant
- * per text-theme slot beside MUI's own, icon sizes, the outlined card and the app bar's colours
- * and shadow.
+ * per text-theme slot beside MUI's own, icon sizes, the outlined card, the app bar's colours and
+ * shadow, buttons no smaller than a touch target, and the locale's texts of MUI's components.
  */
-export function toMuiTheme(theme: ThemeData, options: { direction: 'ltr' | 'rtl' }): Theme {
+export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions): Theme {
   const scheme = theme.colorScheme;
   const css = argbToCss;
   const appBar = appBarCss(theme);
   const card = theme.cardTheme;
-  return createTheme({
-    direction: options.direction,
-    palette: {
-      mode: theme.brightness,
-      primary: { main: css(theme.colors.primary), contrastText: css(onPrimarySurface(scheme)) },
-      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
-      error: { main: css(theme.colors.error), contrastText: css(scheme.onError) },
-      background: {
-        default: css(theme.colors.scaffoldBackground),
-        paper: css(theme.colors.canvas),
-      },
-      text: { primary: css(scheme.onBackground) },
-      divider: css(theme.colors.divider),
-      onPrimary: css(scheme.onPrimary),
-      primaryContainer: css(scheme.primaryContainer),
-      onSecondary: css(scheme.onSecondary),
-      secondaryContainer: css(scheme.secondaryContainer),
-      onError: css(scheme.onError),
-      onBackground: css(scheme.onBackground),
-      surface: css(scheme.surface),
-      onSurface: css(scheme.onSurface),
-    },
-    typography: typographyOptions(theme),
-    mixins: { toolbar: { minHeight: 56 } },
-    iconTheme: iconThemeCss(theme.iconTheme),
-    primaryIconTheme: iconThemeCss(theme.primaryIconTheme),
-    appBar,
-    components: {
-      MuiTypography: {
-        defaultProps: {
-          variantMapping: Object.fromEntries(textSlots.map((slot) => [slot, slotElements[slot]])),
+  const localizations = options.localizations ?? englishLocalizations;
+  return createTheme(
+    {
+      direction: options.direction,
+      palette: {
+        mode: theme.brightness,
+        primary: { main: css(theme.colors.primary), contrastText: css(onPrimarySurface(scheme)) },
+        secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+        error: { main: css(theme.colors.error), contrastText: css(scheme.onError) },
+        background: {
+          default: css(theme.colors.scaffoldBackground),
+          paper: css(theme.colors.canvas),
         },
+        text: { primary: css(scheme.onBackground) },
+        divider: css(theme.colors.divider),
+        onPrimary: css(scheme.onPrimary),
+        primaryContainer: css(scheme.primaryContainer),
+        onSecondary: css(scheme.onSecondary),
+        secondaryContainer: css(scheme.secondaryContainer),
+        onError: css(scheme.onError),
+        onBackground: css(scheme.onBackground),
+        surface: css(scheme.surface),
+        onSurface: css(scheme.onSurface),
       },
-      MuiSvgIcon: {
-        styleOverrides: { fontSizeMedium: { fontSize: theme.iconTheme.size } },
-      },
-      MuiCard: {
-        styleOverrides: {
-          root: {
-            backgroundColor: css(card.color),
-            borderRadius: card.radius,
-            // An outline pulled in by its own width is drawn inside the edge and follows the
-            // corners, leaving the box shadow to the card's elevation.
-            outline: `${card.side.width}px solid ${css(card.side.color)}`,
-            outlineOffset: -card.side.width,
+      typography: typographyOptions(theme),
+      mixins: { toolbar: { minHeight: 56 } },
+      iconTheme: iconThemeCss(theme.iconTheme),
+      primaryIconTheme: iconThemeCss(theme.primaryIconTheme),
+      appBar,
+      components: {
+        MuiTypography: {
+          defaultProps: {
+            variantMapping: Object.fromEntries(textSlots.map((slot) => [slot, slotElements[slot]])),
           },
         },
-      },
-      MuiAppBar: {
-        defaultProps: { elevation: appBar.elevation },
-        styleOverrides: {
-          colorPrimary: {
-            '--AppBar-background': appBar.backgroundColor,
-            '--AppBar-color': appBar.color,
-            '& .MuiSvgIcon-root, & .IconGlyph-root': {
-              fontSize: appBar.icons.size,
-              color: appBar.icons.color,
+        MuiSvgIcon: {
+          styleOverrides: { fontSizeMedium: { fontSize: theme.iconTheme.size } },
+        },
+        MuiCard: {
+          styleOverrides: {
+            root: {
+              backgroundColor: css(card.color),
+              borderRadius: card.radius,
+              // An outline pulled in by its own width is drawn inside the edge and follows the
+              // corners, leaving the box shadow to the card's elevation.
+              outline: `${card.side.width}px solid ${css(card.side.color)}`,
+              outlineOffset: -card.side.width,
             },
           },
         },
-      },
-      MuiDivider: {
-        styleOverrides: { root: { borderColor: css(theme.colors.divider) } },
+        MuiAppBar: {
+          defaultProps: { elevation: appBar.elevation },
+          styleOverrides: {
+            colorPrimary: {
+              '--AppBar-background': appBar.backgroundColor,
+              '--AppBar-color': appBar.color,
+              '& .MuiSvgIcon-root, & .IconGlyph-root': {
+                fontSize: appBar.icons.size,
+                color: appBar.icons.color,
+              },
+            },
+          },
+        },
+        MuiDivider: {
+          styleOverrides: { root: { borderColor: css(theme.colors.divider) } },
+        },
+        // The target grows around the icon or label; the icon keeps its configured size.
+        MuiIconButton: {
+          styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+        },
+        MuiButton: {
+          styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+        },
+        // A spinner is announced as what it stands for unless its place names it otherwise.
+        MuiCircularProgress: { defaultProps: { 'aria-label': localizations.texts.loading } },
       },
     },
-  });
+    localizations.muiLocale,
+  );
 }
