@@ -143,8 +143,10 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
         sx={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}
       />
       <Box sx={{ height: 16, flexShrink: 0, bgcolor: bandColour }} />
+      {/* The crop view lays out its frame and handles left to right in every locale. */}
       <Box
         ref={cropArea}
+        dir="ltr"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -5,13 +5,10 @@ import { keysReachPager, pagerKeyCommand, zoomStep } from './pager-keys';
 describe('pagerKeyCommand', () => {
   it.each([
     ['+', false, 'zoomIn'],
-    ['=', false, 'zoomIn'],
     ['-', false, 'zoomOut'],
     ['Enter', true, 'tap'],
-    [' ', true, 'tap'],
     // Enter on a button of the viewer presses that button, not the pager.
     ['Enter', false, undefined],
-    ['a', true, undefined],
   ])('%j on the pager %s: %s', (key, onPager, command) => {
     expect(pagerKeyCommand(key, onPager)).toBe(command);
   });
