@@ -1,7 +1,7 @@
 import 'react-image-crop/dist/ReactCrop.css';
 
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop } from 'react-image-crop';
 
 import { type BuiltInTexts, useBuiltInTexts } from '../../toolkit/l10n';
@@ -113,7 +113,9 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
       ? containedSize(picture, area)
       : undefined;
 
-  useEffect(
+  // Attached in the same commit that draws the frame, so a press of the crop button as soon as
+  // the frame shows crops it.
+  useLayoutEffect(
     () =>
       controller.attach(() => {
         if (frame === undefined || picture === undefined) return undefined;
