@@ -62,8 +62,12 @@ export async function startCropping(viewer: Locator, locale?: string): Promise<L
 }
 
 /** Drags the frame's bottom-right corner by `by`, as a finger on its handle does. */
-export async function dragCorner(page: Page, by: { x: number; y: number }): Promise<void> {
-  const frame = await boxOf(cropFrame(page));
+export async function dragCorner(
+  page: Page,
+  by: { x: number; y: number },
+  locale?: string,
+): Promise<void> {
+  const frame = await boxOf(cropFrame(page, locale));
   const corner = { x: frame.x + frame.width, y: frame.y + frame.height };
   await touchDrag(page, corner, { x: corner.x + by.x, y: corner.y + by.y }, { holdMs: 50 });
 }

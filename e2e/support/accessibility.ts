@@ -75,10 +75,18 @@ function themeContrasts(name: string, theme: ThemeData): ConfiguredContrast[] {
 /** The configuration's themes, by name. */
 const themes: Readonly<Record<string, ThemeData>> = { ...createLumivaleThemes() };
 
-/** Every configured contrast finding, once, from the configuration's themes. */
-export const configuredContrasts: readonly ConfiguredContrast[] = Object.entries(themes).flatMap(
-  ([name, theme]) => themeContrasts(name, theme),
-);
+/**
+ * Every configured contrast finding, once: themes that share colours share an entry, named after
+ * the first of them.
+ */
+export const configuredContrasts: readonly ConfiguredContrast[] = Object.entries(themes)
+  .flatMap(([name, theme]) => themeContrasts(name, theme))
+  .filter(
+    (entry, index, all) =>
+      all.findIndex(
+        (other) => other.foreground === entry.foreground && other.background === entry.background,
+      ) === index,
+  );
 
 function sameColour(a: Hex, b: Hex): boolean {
   // Axe and this table blend translucent colours with different rounding.
