@@ -1,11 +1,29 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** Code that runs in the page: the app and the device preview, their tests and tools excepted. */
+const browserFiles = ['src/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}'];
+/** Code that runs on Node: tools, servers, browser-test drivers, and the unit tests under Vitest. */
+const nodeFiles = [
+  'server/**/*.ts',
+  'scripts/**/*.ts',
+  'e2e/**/*.ts',
+  'bench/**/*.ts',
+  '*.config.{ts,js}',
+  'src/**/*.test.{ts,tsx}',
+  'src/test/**/*.{ts,tsx}',
+];
+
+const portsMessage = 'Reach platform services through the ports of src/platform.';
+const nodeMessage = 'Browser code runs in the page: Node globals do not exist there.';
+
 /** Browser and timer globals that app code reaches only through the platform ports. */
-const platformGlobals = [
+const platformGlobalNames = [
   'window',
   'document',
   'navigator',
@@ -21,28 +39,116 @@ const platformGlobals = [
   'clearInterval',
   'requestAnimationFrame',
   'XMLHttpRequest',
-].map((name) => ({ name, message: 'Reach platform services through the ports of src/platform.' }));
+];
+const nodeGlobalNames = ['process', 'Buffer', '__dirname', '__filename', 'require', 'global'];
+
+/** A ban of each name, both bare and as a property of the global object under any of its names. */
+function bans(names, message) {
+  return {
+    globals: names.map((name) => ({ name, message })),
+    properties: ['globalThis', 'window', 'self'].flatMap((object) =>
+      names.map((property) => ({ object, property, message })),
+    ),
+  };
+}
+
+const platformBans = bans(platformGlobalNames, portsMessage);
+const nodeBans = bans(nodeGlobalNames, nodeMessage);
 
 /** Vendor SDKs live behind ports; only platform adapters may import them. */
-const vendorSdks = ['@sentry/*', '@capacitor/*', '@capacitor-community/*', 'onesignal-*'];
+const vendorSdks = {
+  group: [
+    '@sentry/*',
+    '@capacitor/*',
+    '@capacitor-community/*',
+    '@capacitor-firebase/*',
+    'onesignal-*',
+  ],
+  message: 'Vendor SDKs are reached through a platform port.',
+};
+const adapters = {
+  group: [
+    '**/platform/preview',
+    '**/platform/preview/**',
+    '**/platform/fake',
+    '**/platform/fake/**',
+    '**/platform/native',
+    '**/platform/native/**',
+    '**/platform/web',
+    '**/platform/web/**',
+  ],
+  message: 'Only the composition root chooses adapters; depend on the ports.',
+};
+
+/** The folders of src, each with the folders it must not import (the direction of the layers). */
+const layers = [
+  {
+    folder: 'config',
+    not: ['toolkit', 'platform', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
+  },
+  {
+    folder: 'platform/ports',
+    not: ['config', 'toolkit', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
+  },
+  { folder: 'toolkit', not: ['runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'] },
+  { folder: 'runtime', not: ['services', 'ads', 'screens', 'gallery', 'app', 'test'] },
+  { folder: 'services', not: ['ads', 'screens', 'gallery', 'app', 'test'] },
+  { folder: 'ads', not: ['screens', 'gallery', 'app', 'test'] },
+  { folder: 'screens', not: ['gallery', 'app', 'test'] },
+  { folder: 'gallery', not: ['app', 'test'] },
+  { folder: 'app', not: ['test'] },
+  ...['preview', 'fake', 'native', 'web'].map((adapter) => ({
+    folder: `platform/${adapter}`,
+    not: ['runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
+  })),
+];
+
+/** Each folder's imports: no vendor SDK outside the adapters, no adapter outside the root. */
+function importBans(folder) {
+  const isPlatform = folder.startsWith('platform');
+  return {
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}', ...(folder === 'app' ? ['src/app/main.tsx'] : [])],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: isPlatform ? [] : [vendorSdks, adapters] }],
+    },
+  };
+}
 
 export default tseslint.config(
   {
-    ignores: ['dist/', 'node_modules/', 'public/', 'test-results/', 'playwright-report/'],
+    ignores: [
+      'dist/',
+      'dist-android/',
+      'node_modules/',
+      'public/',
+      'test-results/',
+      'playwright-report/',
+      'android/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
-      globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: {
+      'react-hooks': reactHooks,
+      'simple-import-sort': simpleImportSort,
+      'import-x': importX,
+    },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/exhaustive-deps': 'error',
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
+      'import-x/no-duplicates': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { fixStyle: 'inline-type-imports', prefer: 'type-imports' },
@@ -64,54 +170,56 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/toolkit/**'],
+    files: browserFiles,
+    ignores: nodeFiles,
+    languageOptions: { globals: globals.browser },
     rules: {
-      'no-restricted-globals': ['error', ...platformGlobals],
-      'no-restricted-imports': [
+      'no-restricted-globals': ['error', ...nodeBans.globals],
+      'no-restricted-properties': ['error', ...nodeBans.properties],
+    },
+  },
+  {
+    files: nodeFiles,
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+  {
+    // App code reaches the page and its timers through the ports; the composition root mounts the
+    // root view in the page itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/toolkit/**', 'src/app/main.tsx', ...nodeFiles],
+    rules: {
+      'no-restricted-globals': ['error', ...nodeBans.globals, ...platformBans.globals],
+      'no-restricted-properties': ['error', ...nodeBans.properties, ...platformBans.properties],
+    },
+  },
+  ...['config', 'toolkit', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app'].map(
+    importBans,
+  ),
+  {
+    // The composition root is the one place that picks adapters.
+    files: ['src/app/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
-            { group: vendorSdks, message: 'Vendor SDKs are reached through a platform port.' },
-          ],
+          zones: layers.map(({ folder, not }) => ({
+            target: `./src/${folder}`,
+            from: not.map((other) => `./src/${other}`),
+            message: `${folder} sits below ${not.join(', ')} and imports none of them.`,
+          })),
         },
       ],
     },
   },
   {
-    // Only the composition root and tests pick concrete adapters.
+    // Folder direction keeps cycles out between folders; this keeps them out within one.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/main.tsx', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: vendorSdks, message: 'Vendor SDKs are reached through a platform port.' },
-            {
-              group: ['**/platform/preview/**', '**/platform/fake/**', '**/platform/capacitor/**'],
-              message: 'Only the composition root chooses adapters; depend on the ports.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/config/**', 'src/toolkit/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/**', '**/screens/**', '**/gallery/**', '**/ads/**', '**/services/**'],
-              message: 'config and toolkit import nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/platform/ports/**'],

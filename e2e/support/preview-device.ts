@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { type PreviewDevice } from '../../src/platform/preview/device';
+// The adapters add their records to the device's type, so take it with all of them.
+import { type PreviewDevice } from '../../src/platform/preview';
 
 /**
  * Runs `read` on the simulated phone of `page` (its `window.korvanePreview`), once the phone is

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { thumbnailPath } from '../../src/platform/preview/preview-assets';
+import { thumbnailPath } from '../../src/platform/web/web-assets';
 import { mapWithLimit } from './concurrency';
 import { assetJobs, generatedAssetPaths, thumbnailPathOf } from './jobs';
 import { parsePictureList, readPictureLists } from './picture-lists';

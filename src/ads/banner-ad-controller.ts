@@ -1,4 +1,5 @@
 import { type AdSize, type BannerAd, type CancelTimer, type Ports } from '../platform/ports';
+import { StreamController, type Unsubscribe } from '../toolkit/stream';
 import { impressionLine } from './impression-line';
 
 /** The standard AdMob banner, in logical pixels. */
@@ -19,7 +20,7 @@ export class BannerAdController {
   readonly #adUnitId: string;
   readonly #onImpression: () => void;
   readonly #ports: BannerAdPorts;
-  readonly #rebuildListeners = new Set<() => void>();
+  readonly #rebuilds = new StreamController<void>();
   #ad: BannerAd | undefined;
   #loaded = false;
   #failed = false;
@@ -41,11 +42,8 @@ export class BannerAdController {
   }
 
   /** Calls `listener` when the view should rebuild; returns the function that stops it. */
-  onRebuild(listener: () => void): () => void {
-    this.#rebuildListeners.add(listener);
-    return () => {
-      this.#rebuildListeners.delete(listener);
-    };
+  onRebuild(listener: () => void): Unsubscribe {
+    return this.#rebuilds.stream.subscribe(listener);
   }
 
   /** The view is in the tree: the first time, the ad is created and requested. */
@@ -81,7 +79,7 @@ export class BannerAdController {
   #onLoaded(): void {
     if (this.#released) return;
     this.#loaded = true;
-    for (const listener of [...this.#rebuildListeners]) listener();
+    this.#rebuilds.add();
   }
 
   #onFailedToLoad(): void {

@@ -1,14 +1,18 @@
 import { describe, expect, it } from 'vitest';
 
+import { FakeDiagnostics } from '../platform/fake';
 import { cubitTest } from '../test/cubit-test';
-import { Cubit } from './cubit';
+import { Cubit, type CubitObserver, debugPrintObserver } from './cubit';
 
 type CounterState = { readonly kind: 'Counted'; readonly values: readonly number[] };
 
 class ListCubit extends Cubit<CounterState> {
   closedHooks = 0;
-  constructor() {
-    super({ kind: 'Counted', values: [] });
+  constructor(observer?: CubitObserver) {
+    super({ kind: 'Counted', values: [] }, observer);
+  }
+  fail(error: unknown): void {
+    this.addError(error);
   }
   set(values: readonly number[]): void {
     this.emit({ kind: 'Counted', values });
@@ -66,5 +70,22 @@ describe('Cubit', () => {
     cubit.set([1, 2]);
     expect(first).toEqual([1]);
     expect(second).toEqual([1, 2]);
+  });
+
+  it('hands the errors it handled to its observer, which prints them to the debug log', () => {
+    const diagnostics = new FakeDiagnostics();
+    const seen: unknown[] = [];
+    const printing = debugPrintObserver(diagnostics);
+    const cubit = new ListCubit({
+      onError: (holder, error) => {
+        seen.push(holder);
+        printing.onError(holder, error);
+      },
+    });
+
+    cubit.fail(new Error('no pictures'));
+
+    expect(seen).toEqual([cubit]);
+    expect(diagnostics.debugPrinted).toEqual(['Error: no pictures']);
   });
 });

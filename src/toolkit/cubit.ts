@@ -1,7 +1,23 @@
+import { type Diagnostics } from '../platform/ports';
 import { deepEqual } from './equality';
+import { StreamController, type Unsubscribe } from './stream';
 
 /** Called with every state a holder publishes, once each, in order. */
 export type StateListener<S> = (state: S) => void;
+
+/** Sees, in one place, the errors every state holder handled instead of letting them through. */
+export interface CubitObserver {
+  onError(holder: object, error: unknown): void;
+}
+
+/** The observer of the app's state holders: their errors go to the debug print. */
+export function debugPrintObserver(diagnostics: Pick<Diagnostics, 'debugPrint'>): CubitObserver {
+  return {
+    onError: (_holder, error) => {
+      diagnostics.debugPrint(String(error));
+    },
+  };
+}
 
 /**
  * A state holder with one immutable state value at a time.
@@ -11,17 +27,18 @@ export type StateListener<S> = (state: S) => void;
  * - Nothing is published after {@link Cubit.close}; closing twice is harmless.
  * - Listeners receive every published state once, in order.
  *
- * Subclasses expose operations returning `void` or `Promise<void>` and publish through
- * {@link Cubit.emit}.
+ * Subclasses expose operations returning `void` or `Promise<void>`, publish through
+ * {@link Cubit.emit} and hand the errors they handle to {@link Cubit.addError}.
  */
 export abstract class Cubit<S> {
   #state: S;
   #published = false;
-  #closed = false;
-  readonly #listeners = new Set<StateListener<S>>();
+  readonly #states = new StreamController<S>();
+  readonly #observer: CubitObserver | undefined;
 
-  protected constructor(initialState: S) {
+  protected constructor(initialState: S, observer?: CubitObserver) {
     this.#state = initialState;
+    this.#observer = observer;
   }
 
   /** The current state. */
@@ -31,22 +48,18 @@ export abstract class Cubit<S> {
 
   /** Whether {@link Cubit.close} has been called. */
   get isClosed(): boolean {
-    return this.#closed;
+    return this.#states.isClosed;
   }
 
   /** Listens to published states; the returned function stops listening. */
-  subscribe(listener: StateListener<S>): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+  subscribe(listener: StateListener<S>): Unsubscribe {
+    return this.#states.stream.subscribe(listener);
   }
 
   /** Ends the holder: no state is published afterwards. Subclasses release their resources. */
   close(): void {
-    if (this.#closed) return;
-    this.#closed = true;
-    this.#listeners.clear();
+    if (this.isClosed) return;
+    this.#states.close();
     this.onClose();
   }
 
@@ -54,10 +67,15 @@ export abstract class Cubit<S> {
   protected onClose(): void {}
 
   protected emit(next: S): void {
-    if (this.#closed) return;
+    if (this.isClosed) return;
     if (this.#published && deepEqual(next, this.#state)) return;
     this.#published = true;
     this.#state = next;
-    for (const listener of [...this.#listeners]) listener(next);
+    this.#states.add(next);
+  }
+
+  /** Hands an error the holder handled (and turned into a state) to its observer. */
+  protected addError(error: unknown): void {
+    this.#observer?.onError(this, error);
   }
 }

@@ -28,6 +28,11 @@ export class StreamController<T> {
     },
   };
 
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
   /** Whether {@link StreamController.close} has been called. */
   get isClosed(): boolean {
     return this.#closed;

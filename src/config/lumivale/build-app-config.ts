@@ -20,10 +20,10 @@ export function buildAppConfig(): AppConfig {
   const extraAdUnits = pieces.extraAdUnits();
   const splash = pieces.splash();
   const beacon = pieces.beacon();
-  const { packageName, flurry } = lumivaleBuildValues;
+  const { title, packageName, flurry } = lumivaleBuildValues;
 
   return deepFreeze<AppConfig>({
-    title: 'Lumivale',
+    title,
     appVersion: '1.0.5',
     versionCode: 1013,
     packageName,

@@ -1,4 +1,4 @@
-import { type Connectivity, type Diagnostics } from '../../platform/ports';
+import { type Connectivity } from '../../platform/ports';
 import { isNetworkFailure } from './failure-kind';
 
 /** The public host whose name lookup tells whether the internet is reachable. */
@@ -8,16 +8,16 @@ export const reachabilityHost = 'example.com';
  * Waits for the internet to come back: on every Wi-Fi or mobile link change it resolves
  * {@link reachabilityHost}, and at the first lookup that answers a non-empty address it calls
  * back once and stops. Links of kind none and lookups that fail for want of a network are
- * ignored; other lookup failures go to the debug log, and the watch goes on.
+ * ignored; other lookup failures are handed to `onError`, and the watch goes on.
  */
 export class ConnectivityWatch {
   readonly #connectivity: Connectivity;
-  readonly #diagnostics: Pick<Diagnostics, 'debugPrint'>;
+  readonly #onError: (error: unknown) => void;
   #stop: (() => void) | undefined;
 
-  constructor(connectivity: Connectivity, diagnostics: Pick<Diagnostics, 'debugPrint'>) {
+  constructor(connectivity: Connectivity, onError: (error: unknown) => void) {
     this.#connectivity = connectivity;
-    this.#diagnostics = diagnostics;
+    this.#onError = onError;
   }
 
   /** Whether a watch is running. */
@@ -57,7 +57,7 @@ export class ConnectivityWatch {
       const first = addresses[0];
       return first !== undefined && first !== '';
     } catch (error: unknown) {
-      if (!isNetworkFailure(error)) this.#diagnostics.debugPrint(String(error));
+      if (!isNetworkFailure(error)) this.#onError(error);
       return false;
     }
   }

@@ -1,6 +1,6 @@
 import { type GalleryImage } from '../../config';
 import { type Connectivity, type Diagnostics } from '../../platform/ports';
-import { Cubit } from '../../toolkit/cubit';
+import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import { ConnectivityWatch } from './connectivity-watch';
 import { isNetworkFailure } from './failure-kind';
 import { type GalleryContentSource } from './gallery-content-source';
@@ -36,16 +36,16 @@ export interface GalleryCubitPorts {
  */
 export class GalleryCubit extends Cubit<GalleryState> {
   readonly #source: GalleryContentSource;
-  readonly #diagnostics: Pick<Diagnostics, 'debugPrint'>;
   readonly #watch: ConnectivityWatch;
   /** The list of the last successful fetch. */
   #pictures: readonly GalleryImage[] = [];
 
   constructor(source: GalleryContentSource, ports: GalleryCubitPorts) {
-    super(galleryInitial);
+    super(galleryInitial, debugPrintObserver(ports.diagnostics));
     this.#source = source;
-    this.#diagnostics = ports.diagnostics;
-    this.#watch = new ConnectivityWatch(ports.connectivity, ports.diagnostics);
+    this.#watch = new ConnectivityWatch(ports.connectivity, (error) => {
+      this.addError(error);
+    });
   }
 
   /** Loads the pictures afresh: `GalleryLoading`, then the outcome. */
@@ -96,7 +96,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       return { ok: true };
     } catch (error: unknown) {
       if (isNetworkFailure(error)) return { ok: false, network: true, texts: networkFailureTexts };
-      this.#diagnostics.debugPrint(String(error));
+      this.addError(error);
       return { ok: false, network: false, texts: otherFailureTexts };
     }
   }

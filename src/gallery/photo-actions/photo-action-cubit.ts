@@ -1,6 +1,6 @@
 import { type GalleryImage } from '../../config';
 import { type AppFiles, type AssetReader, type Diagnostics } from '../../platform/ports';
-import { Cubit } from '../../toolkit/cubit';
+import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import {
   photoActionFailed,
   type PhotoActionState,
@@ -37,7 +37,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
   #preparation = 0;
 
   constructor(ports: PhotoActionPorts) {
-    super(photoViewing);
+    super(photoViewing, debugPrintObserver(ports.diagnostics));
     this.#ports = ports;
   }
 
@@ -53,7 +53,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
     try {
       next = photoCropping(await this.#ports.assets.bytes(picture.image.path));
     } catch (error) {
-      this.#ports.diagnostics.debugPrint(String(error));
+      this.addError(error);
       next = photoActionFailed(
         isConnectionFailure(error) ? preparationNetworkFailureText : preparationFailureText,
       );
@@ -85,7 +85,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
       await this.#ports.files.writeFile(path, bytes);
       next = photoReady({ path });
     } catch (error) {
-      this.#ports.diagnostics.debugPrint(String(error));
+      this.addError(error);
       next = photoActionFailed(preparationFailureText);
     }
     // A press of "SET AS WALLPAPER" while the crop ran has moved on from it.

@@ -1,5 +1,5 @@
 import { type Diagnostics, type WallpaperService } from '../../platform/ports';
-import { Cubit } from '../../toolkit/cubit';
+import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import {
   type PictureFile,
   wallpaperApplied,
@@ -28,7 +28,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   readonly #ports: WallpaperPorts;
 
   constructor(ports: WallpaperPorts) {
-    super(wallpaperIdle);
+    super(wallpaperIdle, debugPrintObserver(ports.diagnostics));
     this.#ports = ports;
   }
 
@@ -43,7 +43,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     try {
       applied = await this.#set(file.path, location);
     } catch (error) {
-      this.#ports.diagnostics.debugPrint(String(error));
+      this.addError(error);
       applied = false;
     }
     this.emit(

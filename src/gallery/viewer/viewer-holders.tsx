@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
+import { useOwned } from '../../toolkit/use-owned';
 import {
   PhotoActionCubit,
   type PhotoActionPorts,
@@ -24,24 +25,9 @@ export function useViewerHolders(): ViewerHolders {
 
 /**
  * Creates the viewer's holders on its first build and closes both when it leaves the screen.
- * Closing waits a microtask, so React's trial unmount and remount (StrictMode) keeps them.
  */
 export function useOwnViewerHolders(ports: PhotoActionPorts & WallpaperPorts): ViewerHolders {
-  const [holders] = useState<ViewerHolders>(() => ({
-    photoActions: new PhotoActionCubit(ports),
-    wallpaper: new WallpaperCubit(ports),
-  }));
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      queueMicrotask(() => {
-        if (mounted.current) return;
-        holders.photoActions.close();
-        holders.wallpaper.close();
-      });
-    };
-  }, [holders]);
-  return holders;
+  const photoActions = useOwned(() => new PhotoActionCubit(ports));
+  const wallpaper = useOwned(() => new WallpaperCubit(ports));
+  return useMemo(() => ({ photoActions, wallpaper }), [photoActions, wallpaper]);
 }

@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import {
   type Connectivity,
   type ConnectivityLink,
@@ -16,17 +17,17 @@ export type FakeLookupHandler = (
  */
 export class FakeConnectivity implements Connectivity {
   readonly lookups: string[] = [];
-  readonly #listeners = new Set<(link: ConnectivityLink) => void>();
+  readonly #links = new StreamController<ConnectivityLink>();
   #handler: FakeLookupHandler = () => ['93.184.215.14'];
 
   /** How many listeners are subscribed now. */
   get listenerCount(): number {
-    return this.#listeners.size;
+    return this.#links.listenerCount;
   }
 
   /** Reports a link change to every current listener. */
   emit(link: ConnectivityLink): void {
-    for (const listener of [...this.#listeners]) listener(link);
+    this.#links.add(link);
   }
 
   /** Every later lookup answers `addresses`. */
@@ -47,11 +48,7 @@ export class FakeConnectivity implements Connectivity {
   }
 
   subscribe(listener: (link: ConnectivityLink) => void): StopLinkListening {
-    const entry = (link: ConnectivityLink) => listener(link);
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#links.stream.subscribe(listener);
   }
 
   lookupHost(hostName: string): Promise<readonly string[]> {

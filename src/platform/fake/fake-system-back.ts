@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type StopListening, type SystemBack } from '../ports';
 
 /** One report the app made to the platform's history. */
@@ -6,14 +7,10 @@ export type SystemBackCall = 'pushed' | 'replaced' | 'popped' | 'exit';
 /** Records the app's history reports in order and lets a test press the back button. */
 export class FakeSystemBack implements SystemBack {
   readonly calls: SystemBackCall[] = [];
-  readonly #handlers = new Set<() => void>();
+  readonly #presses = new StreamController<void>();
 
   onBack(handler: () => void): StopListening {
-    const subscription = () => handler();
-    this.#handlers.add(subscription);
-    return () => {
-      this.#handlers.delete(subscription);
-    };
+    return this.#presses.stream.subscribe(handler);
   }
 
   entryPushed(): void {
@@ -34,11 +31,11 @@ export class FakeSystemBack implements SystemBack {
 
   /** Whether anything listens to the back action. */
   get isListened(): boolean {
-    return this.#handlers.size > 0;
+    return this.#presses.listenerCount > 0;
   }
 
   /** The user presses the back button once. */
   pressBack(): void {
-    for (const handler of [...this.#handlers]) handler();
+    this.#presses.add();
   }
 }

@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type AppLifecycle, type AppLifecycleState } from '../ports';
 import { type PreviewDevice } from './device';
 
@@ -10,27 +11,22 @@ export function createPreviewAppLifecycle(
   device: PreviewDevice,
   page: Document = document,
 ): AppLifecycle {
-  const listeners = new Set<(state: AppLifecycleState) => void>();
+  const states = new StreamController<AppLifecycleState>();
   let current: AppLifecycleState = page.visibilityState === 'hidden' ? 'paused' : 'resumed';
 
   function moveTo(next: AppLifecycleState): void {
     if (next === current) return;
     current = next;
-    for (const listener of [...listeners]) listener(next);
+    device.state.lifecycle = next;
+    device.changed();
+    states.add(next);
   }
 
+  device.state.lifecycle = current;
   page.addEventListener('visibilitychange', () => {
     moveTo(page.visibilityState === 'hidden' ? 'paused' : 'resumed');
   });
   device.lifecycle = { pause: () => moveTo('paused'), resume: () => moveTo('resumed') };
 
-  return {
-    subscribe(listener) {
-      const entry = (state: AppLifecycleState) => listener(state);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-  } satisfies AppLifecycle;
+  return { subscribe: (listener) => states.stream.subscribe(listener) } satisfies AppLifecycle;
 }

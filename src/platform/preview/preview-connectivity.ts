@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type Connectivity, type ConnectivityLink, NetworkError } from '../ports';
 import { type PreviewDevice } from './device';
 
@@ -40,26 +41,23 @@ export function createPreviewConnectivity(
   baseUrl: string,
   network: BrowserNetwork = browserNetwork(baseUrl),
 ): Connectivity {
-  const listeners = new Set<(link: ConnectivityLink) => void>();
+  const links = new StreamController<ConnectivityLink>();
   let link: ConnectivityLink = network.isOnline() ? 'wifi' : 'none';
 
   function moveTo(next: ConnectivityLink): void {
     if (next === link) return;
     link = next;
-    for (const listener of [...listeners]) listener(next);
+    device.state.link = next;
+    device.changed();
+    links.add(next);
   }
 
+  device.state.link = link;
   network.onChange((online) => moveTo(online ? 'wifi' : 'none'));
   device.connectivity = { set: moveTo };
 
   return {
-    subscribe(listener) {
-      const entry = (value: ConnectivityLink) => listener(value);
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
+    subscribe: (listener) => links.stream.subscribe(listener),
     async lookupHost(hostName) {
       if (link === 'none' || !network.isOnline()) {
         throw new NetworkError(hostName, 'the device has no network link');

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UnavailableError } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore } from './preview-consent-store';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { parsePreviewSettings } from './settings';
 
 function phone(query = ''): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(query),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(query));
 }
 
 const day = 24 * 60 * 60 * 1000;

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { UnavailableError } from '../ports';
-import { createPreviewPreferences } from './preview-preferences';
+import { clearPreviewPreferences, createPreviewPreferences } from './preview-preferences';
 
 beforeEach(() => {
   window.localStorage.clear();
@@ -38,5 +38,14 @@ describe('the preview preferences', () => {
 
     await expect(preferences.get('rateApp_launches')).rejects.toBeInstanceOf(UnavailableError);
     await expect(preferences.set('rateApp_launches', 1)).rejects.toBeInstanceOf(UnavailableError);
+  });
+
+  it('clears its own keys and leaves the rest of the page storage alone', async () => {
+    const preferences = createPreviewPreferences(window.localStorage);
+    await preferences.set('rateApp_doNotOpenAgain', true);
+    window.localStorage.setItem('korvanePreview.consent', '{"status":"obtained"}');
+    clearPreviewPreferences(window.localStorage);
+    expect(await preferences.get('rateApp_doNotOpenAgain')).toBeUndefined();
+    expect(window.localStorage.getItem('korvanePreview.consent')).not.toBeNull();
   });
 });

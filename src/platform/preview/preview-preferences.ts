@@ -1,16 +1,8 @@
 import { type PreferencesStore, UnavailableError } from '../ports';
+import { decodeStoredText } from '../web/stored-values';
 
 /** The store's own prefix in the page's storage, so its keys stay apart from the page's others. */
 const keyPrefix = 'lumivale.';
-
-/** A stored text as the value it encodes; a text that encodes none is handed back as it is. */
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
-}
 
 /**
  * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under
@@ -25,10 +17,19 @@ export function createPreviewPreferences(storage: Storage | undefined): Preferen
   return {
     async get(key) {
       const text = (await reach()).getItem(keyPrefix + key);
-      return text === null ? undefined : decode(text);
+      return text === null ? undefined : decodeStoredText(text);
     },
     async set(key, value) {
       (await reach()).setItem(keyPrefix + key, JSON.stringify(value));
     },
   } satisfies PreferencesStore;
+}
+
+/** Removes every preference the store keeps in `storage`, and nothing else of the page's. */
+export function clearPreviewPreferences(storage: Storage | undefined): void {
+  if (storage === undefined) return;
+  const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+  for (const key of keys) {
+    if (key?.startsWith(keyPrefix)) storage.removeItem(key);
+  }
 }

@@ -1,3 +1,4 @@
+import { StreamController } from '../../toolkit/stream';
 import { type SystemBack } from '../ports';
 
 /** The key under which the app's history entries carry their depth (0 for the first entry). */
@@ -14,6 +15,23 @@ function marked(state: unknown, depth: number): Record<string, unknown> {
   return { ...kept, [DEPTH_KEY]: depth };
 }
 
+/** How the preview's phone routes its back button and leaves the app. */
+export interface PreviewSystemBackOptions {
+  /** Offers a back action to what covers the app (an ad, a form) first; true when it took it. */
+  readonly takeBack?: () => boolean;
+  /**
+   * Leaves the app in place of going back past its first history entry: inside the device
+   * preview's frame, going back would walk the preview page's own history away.
+   */
+  readonly leave?: () => void;
+}
+
+/** The phone's system back, with the phone's own back button that the device preview presses. */
+export interface PreviewSystemBack extends SystemBack {
+  /** A press of the phone's back button: the same back action the browser's back button makes. */
+  press(): void;
+}
+
 /**
  * The browser's history as the phone's back button. The entry the page opened on stands for the
  * first route; each further route adds an entry marked with its depth. The adapter keeps the
@@ -21,9 +39,12 @@ function marked(state: unknown, depth: number): Record<string, unknown> {
  * between them once per turn, so that a pop followed by a push in the same turn moves nothing and
  * popping several routes goes back once; its own moves are never taken for back actions.
  */
-export function createPreviewSystemBack(host: Window = window): SystemBack {
+export function createPreviewSystemBack(
+  host: Window = window,
+  options: PreviewSystemBackOptions = {},
+): PreviewSystemBack {
   const { history } = host;
-  const handlers = new Set<() => void>();
+  const presses = new StreamController<void>();
   // After a reload the page opens on an entry of the earlier visit, deeper than the first one.
   let shown = depthOf(history.state) ?? 0;
   let wanted = shown;
@@ -61,20 +82,16 @@ export function createPreviewSystemBack(host: Window = window): SystemBack {
     traversing = false;
     shown = depth;
     for (let action = 0; action < backActions && !exiting; action += 1) {
-      for (const handler of [...handlers]) handler();
+      // What covers the app takes the press; the entry it used is put back below.
+      if (options.takeBack?.()) break;
+      presses.add();
     }
     // A forward move, or a back action the app did not answer with a pop, is undone here.
     reconcile();
   });
 
   return {
-    onBack(handler) {
-      const subscription = () => handler();
-      handlers.add(subscription);
-      return () => {
-        handlers.delete(subscription);
-      };
-    },
+    onBack: (handler) => presses.stream.subscribe(handler),
     entryPushed() {
       wanted += 1;
       schedule();
@@ -88,7 +105,14 @@ export function createPreviewSystemBack(host: Window = window): SystemBack {
     },
     exit() {
       exiting = true;
-      history.go(-(shown + 1));
+      if (options.leave) options.leave();
+      else history.go(-(shown + 1));
     },
-  } satisfies SystemBack;
+    press() {
+      if (options.takeBack?.()) return;
+      // On the first entry the browser has nothing of the app's to go back to.
+      if (shown > 0) history.back();
+      else presses.add();
+    },
+  } satisfies PreviewSystemBack;
 }

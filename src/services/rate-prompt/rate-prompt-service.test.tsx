@@ -314,3 +314,34 @@ describe('RatePromptService with a damaged or missing store', () => {
     expect(device.preferences.stored(keys.launches)).toBe(1);
   });
 });
+
+describe('RatePromptService with minimum days apart from remind days', () => {
+  // This app waits one day for both; another app's three and two days tell them apart.
+  const tuned: RatePromptConfig = { ...config.ratePrompt, minDays: 3, remindDays: 2 };
+
+  it.each<[string, (dialog: HTMLElement) => void]>([
+    ['"MAYBE LATER"', press('MAYBE LATER')],
+    ['a tap outside', tapOutside],
+  ])(
+    'waits the minimum days for the first prompt and the remind days after %s',
+    async (_answer, action) => {
+      const device = phone();
+      const { drawFrame, rebuild, answer } = await device.start(firstStart, tuned);
+      expect(device.preferences.stored(keys.minimumDate)).toBe(firstStart + 3 * dayMs);
+      await drawFrame();
+
+      await rebuild(firstStart + 2 * dayMs + minute);
+      expect(rateDialogs()).toHaveLength(0);
+      const dayFour = firstStart + 3 * dayMs + minute;
+      await rebuild(dayFour);
+      expect(rateDialogs()).toHaveLength(1);
+
+      await answer(action);
+      expect(device.preferences.stored(keys.minimumDate)).toBe(dayFour + 2 * dayMs);
+      await rebuild(dayFour + 2 * dayMs);
+      expect(rateDialogs()).toHaveLength(0);
+      await rebuild(dayFour + 2 * dayMs + minute);
+      expect(rateDialogs()).toHaveLength(1);
+    },
+  );
+});

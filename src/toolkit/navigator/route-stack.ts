@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 
 import { type StopListening, type SystemBack } from '../../platform/ports';
+import { StreamController, type Unsubscribe } from '../stream';
 import { type NavigatorKey } from './navigator-key';
 import { type NavigatorObserver } from './navigator-observer';
 import { type NavigatorState } from './navigator-state';
@@ -57,7 +58,7 @@ export class RouteStack implements NavigatorState {
   #setup: RouteStackSetup;
   #presented: readonly PresentedRoute[];
   readonly #completions = new Map<string, (result: unknown) => void>();
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new StreamController<void>();
   #nextId = 1;
   #started = false;
 
@@ -84,12 +85,8 @@ export class RouteStack implements NavigatorState {
   }
 
   /** Listens to changes of {@link RouteStack.presented}; the returned function stops listening. */
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  readonly subscribe = (listener: () => void): Unsubscribe =>
+    this.#changes.stream.subscribe(listener);
 
   /** Takes the latest route table, observers and platform history from the view. */
   configure(setup: RouteStackSetup): void {
@@ -262,7 +259,7 @@ export class RouteStack implements NavigatorState {
 
   #publish(next: readonly PresentedRoute[]): void {
     this.#presented = pruned(next);
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.add();
   }
 
   /**

@@ -1,5 +1,5 @@
 import { type Clock } from '../../platform/ports';
-import { type Unsubscribe } from '../stream';
+import { StreamController, type Unsubscribe } from '../stream';
 
 /** The colours of a bar: the kit's own, the theme's primary colour, or its error colour. */
 export type SnackBarTone = 'default' | 'primary' | 'error';
@@ -52,7 +52,7 @@ interface QueuedBar {
 export class SnackBarQueue {
   readonly #clock: Pick<Clock, 'startTimer'>;
   readonly #waiting: QueuedBar[] = [];
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new StreamController<void>();
   #current: QueuedBar | undefined;
   #cancelTimer: (() => void) | undefined;
   #nextId = 1;
@@ -68,11 +68,7 @@ export class SnackBarQueue {
 
   /** Calls `listener` whenever the bar on screen changes. */
   subscribe(listener: () => void): Unsubscribe {
-    const entry = () => listener();
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#changes.stream.subscribe(listener);
   }
 
   /** Queues a bar; it comes on screen once the bars asked for before it have closed. */
@@ -122,6 +118,6 @@ export class SnackBarQueue {
         this.#close(next.bar.id, 'timeout'),
       );
     }
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.add();
   }
 }

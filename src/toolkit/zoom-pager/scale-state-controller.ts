@@ -1,4 +1,4 @@
-import { type Unsubscribe } from '../stream';
+import { StreamController, type Unsubscribe } from '../stream';
 import { type ZoomState } from './zoom-state';
 
 /** What a mounted zoom pager lets its controller do to the picture on screen. */
@@ -14,7 +14,7 @@ export interface ZoomCommands {
  */
 export class ScaleStateController {
   #state: ZoomState = 'initial';
-  readonly #listeners = new Set<(state: ZoomState) => void>();
+  readonly #changes = new StreamController<ZoomState>();
   #commands: ZoomCommands | undefined;
 
   /** The current picture's zoom state; `initial` until the pager reports another. */
@@ -24,11 +24,7 @@ export class ScaleStateController {
 
   /** Calls `listener` with every change of the zoom state; the returned function stops it. */
   subscribe(listener: (state: ZoomState) => void): Unsubscribe {
-    const entry = (state: ZoomState) => listener(state);
-    this.#listeners.add(entry);
-    return () => {
-      this.#listeners.delete(entry);
-    };
+    return this.#changes.stream.subscribe(listener);
   }
 
   /** Zooms the current picture to cover the view; does nothing while no pager is attached. */
@@ -43,7 +39,7 @@ export class ScaleStateController {
   report(state: ZoomState): void {
     if (state === this.#state) return;
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#changes.add(state);
   }
 
   /** For the pager: connects its commands while it is mounted; the returned function detaches. */

@@ -1,7 +1,7 @@
 import { type CancelTimer, type Clock } from '../ports';
 
-/** The browser's wall clock and timers. */
-export const previewClock = {
+/** The page's wall clock and timers (the browser's, or the Android WebView's). */
+export const webClock = {
   now: () => Date.now(),
   startTimer(delayMs: number, callback: () => void): CancelTimer {
     const handle = window.setTimeout(callback, Math.max(0, delayMs));

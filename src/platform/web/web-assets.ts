@@ -12,8 +12,8 @@ export function thumbnailPath(assetPath: string): string {
   return `thumbnails/${assetPath.replace(/\.[^./]+$/, '')}.webp`;
 }
 
-/** Reads the bundled assets that the page serves next to itself. */
-export function createPreviewAssets(baseUrl: string): AssetReader {
+/** Reads the bundled assets that the page is served with: next to the preview page, or from the web folder inside the Android app. */
+export function createWebAssets(baseUrl: string): AssetReader {
   const url = (assetPath: string) => new URL(assetPath, baseUrl).href;
   return {
     async bytes(assetPath) {
