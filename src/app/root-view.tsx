@@ -10,7 +10,6 @@ import {
   ScreenRouteObserver,
 } from '../runtime';
 import { CrashReportNavigationObserver } from '../services/crash-reporting';
-import { LocalizationsScope } from '../toolkit/l10n';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
 import { PageStorage } from '../toolkit/page-storage';
 import { SnackBarHost } from '../toolkit/snack-bars';
@@ -29,8 +28,8 @@ export interface RootViewProps {
 
 /**
  * The root of the app: makes the services and `AppConfig` available to every screen, puts the app
- * theme, the locale's built-in texts and its writing direction in force, and runs the navigator
- * on the route table, opening on the splash.
+ * theme and the locale's built-in texts and writing direction in force, and runs the navigator on the route table,
+ * opening on the splash.
  */
 export function RootView({ runtime, screens }: RootViewProps) {
   const { config, ports, dispatcher, mediaState, navigatorKey } = runtime;
@@ -61,24 +60,22 @@ export function RootView({ runtime, screens }: RootViewProps) {
   // One light theme in both system modes: the configuration has no dark theme.
   return (
     <RuntimeProvider runtime={runtime}>
-      <LocalizationsScope locale={locale}>
-        <DirectionScope direction={direction}>
-          <ThemeScope theme={config.theme} direction={direction}>
-            <CssBaseline />
-            <PageStorage bucket={runtime.pageStorage}>
-              <SnackBarHost queue={runtime.snackBars}>
-                <Navigator
-                  routes={routes}
-                  initialRoute={splashRoute}
-                  observers={observers}
-                  navigatorKey={navigatorKey}
-                  systemBack={ports.systemBack}
-                />
-              </SnackBarHost>
-            </PageStorage>
-          </ThemeScope>
-        </DirectionScope>
-      </LocalizationsScope>
+      <DirectionScope locale={locale} direction={direction}>
+        <ThemeScope theme={config.theme} direction={direction}>
+          <CssBaseline />
+          <PageStorage bucket={runtime.pageStorage}>
+            <SnackBarHost queue={runtime.snackBars}>
+              <Navigator
+                routes={routes}
+                initialRoute={splashRoute}
+                observers={observers}
+                navigatorKey={navigatorKey}
+                systemBack={ports.systemBack}
+              />
+            </SnackBarHost>
+          </PageStorage>
+        </ThemeScope>
+      </DirectionScope>
     </RuntimeProvider>
   );
 }

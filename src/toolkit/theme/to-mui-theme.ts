@@ -1,4 +1,9 @@
-import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import {
+  createTheme,
+  type Theme,
+  type ThemeOptions,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
 import { type CSSProperties } from 'react';
 
 import {
@@ -174,82 +179,80 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions): Theme {
   const appBar = appBarCss(theme);
   const card = theme.cardTheme;
   const localizations = options.localizations ?? englishLocalizations;
-  return createTheme(
-    {
-      direction: options.direction,
-      palette: {
-        mode: theme.brightness,
-        primary: { main: css(theme.colors.primary), contrastText: css(onPrimarySurface(scheme)) },
-        secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
-        error: { main: css(theme.colors.error), contrastText: css(scheme.onError) },
-        background: {
-          default: css(theme.colors.scaffoldBackground),
-          paper: css(theme.colors.canvas),
-        },
-        text: { primary: css(scheme.onBackground) },
-        divider: css(theme.colors.divider),
-        onPrimary: css(scheme.onPrimary),
-        primaryContainer: css(scheme.primaryContainer),
-        onSecondary: css(scheme.onSecondary),
-        secondaryContainer: css(scheme.secondaryContainer),
-        onError: css(scheme.onError),
-        onBackground: css(scheme.onBackground),
-        surface: css(scheme.surface),
-        onSurface: css(scheme.onSurface),
+  const muiOptions: ThemeOptions = {
+    direction: options.direction,
+    palette: {
+      mode: theme.brightness,
+      primary: { main: css(theme.colors.primary), contrastText: css(onPrimarySurface(scheme)) },
+      secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
+      error: { main: css(theme.colors.error), contrastText: css(scheme.onError) },
+      background: {
+        default: css(theme.colors.scaffoldBackground),
+        paper: css(theme.colors.canvas),
       },
-      typography: typographyOptions(theme),
-      mixins: { toolbar: { minHeight: 56 } },
-      iconTheme: iconThemeCss(theme.iconTheme),
-      primaryIconTheme: iconThemeCss(theme.primaryIconTheme),
-      appBar,
-      components: {
-        MuiTypography: {
-          defaultProps: {
-            variantMapping: Object.fromEntries(textSlots.map((slot) => [slot, slotElements[slot]])),
-          },
-        },
-        MuiSvgIcon: {
-          styleOverrides: { fontSizeMedium: { fontSize: theme.iconTheme.size } },
-        },
-        MuiCard: {
-          styleOverrides: {
-            root: {
-              backgroundColor: css(card.color),
-              borderRadius: card.radius,
-              // An outline pulled in by its own width is drawn inside the edge and follows the
-              // corners, leaving the box shadow to the card's elevation.
-              outline: `${card.side.width}px solid ${css(card.side.color)}`,
-              outlineOffset: -card.side.width,
-            },
-          },
-        },
-        MuiAppBar: {
-          defaultProps: { elevation: appBar.elevation },
-          styleOverrides: {
-            colorPrimary: {
-              '--AppBar-background': appBar.backgroundColor,
-              '--AppBar-color': appBar.color,
-              '& .MuiSvgIcon-root, & .IconGlyph-root': {
-                fontSize: appBar.icons.size,
-                color: appBar.icons.color,
-              },
-            },
-          },
-        },
-        MuiDivider: {
-          styleOverrides: { root: { borderColor: css(theme.colors.divider) } },
-        },
-        // The target grows around the icon or label; the icon keeps its configured size.
-        MuiIconButton: {
-          styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
-        },
-        MuiButton: {
-          styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
-        },
-        // A spinner is announced as what it stands for unless its place names it otherwise.
-        MuiCircularProgress: { defaultProps: { 'aria-label': localizations.texts.loading } },
-      },
+      text: { primary: css(scheme.onBackground) },
+      divider: css(theme.colors.divider),
+      onPrimary: css(scheme.onPrimary),
+      primaryContainer: css(scheme.primaryContainer),
+      onSecondary: css(scheme.onSecondary),
+      secondaryContainer: css(scheme.secondaryContainer),
+      onError: css(scheme.onError),
+      onBackground: css(scheme.onBackground),
+      surface: css(scheme.surface),
+      onSurface: css(scheme.onSurface),
     },
-    localizations.muiLocale,
-  );
+    typography: typographyOptions(theme),
+    mixins: { toolbar: { minHeight: 56 } },
+    iconTheme: iconThemeCss(theme.iconTheme),
+    primaryIconTheme: iconThemeCss(theme.primaryIconTheme),
+    appBar,
+    components: {
+      MuiTypography: {
+        defaultProps: {
+          variantMapping: Object.fromEntries(textSlots.map((slot) => [slot, slotElements[slot]])),
+        },
+      },
+      MuiSvgIcon: {
+        styleOverrides: { fontSizeMedium: { fontSize: theme.iconTheme.size } },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: css(card.color),
+            borderRadius: card.radius,
+            // An outline pulled in by its own width is drawn inside the edge and follows the
+            // corners, leaving the box shadow to the card's elevation.
+            outline: `${card.side.width}px solid ${css(card.side.color)}`,
+            outlineOffset: -card.side.width,
+          },
+        },
+      },
+      MuiAppBar: {
+        defaultProps: { elevation: appBar.elevation },
+        styleOverrides: {
+          colorPrimary: {
+            '--AppBar-background': appBar.backgroundColor,
+            '--AppBar-color': appBar.color,
+            '& .MuiSvgIcon-root, & .IconGlyph-root': {
+              fontSize: appBar.icons.size,
+              color: appBar.icons.color,
+            },
+          },
+        },
+      },
+      MuiDivider: {
+        styleOverrides: { root: { borderColor: css(theme.colors.divider) } },
+      },
+      // The target grows around the icon or label; the icon keeps its configured size.
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+      },
+      MuiButton: {
+        styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+      },
+      // A spinner is announced as what it stands for unless its place names it otherwise.
+      MuiCircularProgress: { defaultProps: { 'aria-label': localizations.texts.loading } },
+    },
+  };
+  return createTheme(muiOptions, localizations.muiLocale);
 }
