@@ -113,15 +113,12 @@ test('a Hebrew device hears the runtime’s own texts in Hebrew; configured text
   const dashboard = await openDashboard(page, 'locale=he-IL');
   await expect(dashboard.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(dashboard.getByRole('button', { name: 'Nature Wallpaper' })).toBeVisible();
-  for (const name of [hebrew.share, hebrew.rateApp('Lumivale'), hebrew.advertisement]) {
-    await expect(
-      page.getByRole('button', { name }).or(page.getByRole('complementary', { name })),
-    ).toBeVisible();
-  }
+  await expect(dashboard.getByRole('button', { name: hebrew.share })).toBeVisible();
+  await expect(dashboard.getByRole('button', { name: hebrew.rateApp('Lumivale') })).toBeVisible();
+  await expect(dashboard.getByRole('complementary', { name: hebrew.advertisement })).toBeVisible();
 
   // The menu button's tooltip shows its name, on a long press or a hover.
   const menu = dashboard.getByRole('button', { name: hebrew.openNavigationMenu });
   await menu.hover();
   await expect(page.getByRole('tooltip')).toHaveText(hebrew.openNavigationMenu);
-  await page.screenshot({ path: test.info().outputPath('hebrew-dashboard.png') });
 });
