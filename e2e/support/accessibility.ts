@@ -44,28 +44,28 @@ function argbName(argb: number): string {
 }
 
 /** The contrast findings one theme of the configuration causes. */
-function themeContrasts(name: string, theme: ThemeData): ConfiguredContrast[] {
+function themeContrasts(theme: ThemeData): ConfiguredContrast[] {
   const scheme = theme.colorScheme;
   const appBarColour = theme.appBar?.backgroundColor ?? theme.colors.primary;
   const titleColour = theme.appBar?.titleTextStyle.color ?? onPrimarySurface(scheme);
   return [
     {
-      cause: `${name}: app-bar title ${argbName(titleColour)} on app-bar colour ${argbName(appBarColour)}`,
+      cause: `app-bar title ${argbName(titleColour)} on app-bar colour ${argbName(appBarColour)}`,
       foreground: opaque(titleColour),
       background: opaque(appBarColour),
     },
     {
-      cause: `${name}: result snack bar, on-primary ${argbName(scheme.onPrimary)} on primary ${argbName(theme.colors.primary)}`,
+      cause: `result snack bar, on-primary ${argbName(scheme.onPrimary)} on primary ${argbName(theme.colors.primary)}`,
       foreground: opaque(scheme.onPrimary),
       background: opaque(theme.colors.primary),
     },
     {
-      cause: `${name}: a dialog's text buttons, primary ${argbName(theme.colors.primary)} on the dialog colour ${argbName(theme.colors.canvas)}`,
+      cause: `a dialog's text buttons, primary ${argbName(theme.colors.primary)} on the dialog colour ${argbName(theme.colors.canvas)}`,
       foreground: opaque(theme.colors.primary),
       background: opaque(theme.colors.canvas),
     },
     {
-      cause: `${name}: About's developer-page button, secondary ${argbName(scheme.secondary)} on itself at 25 % over the background ${argbName(theme.colors.background)}`,
+      cause: `About's developer-page button, secondary ${argbName(scheme.secondary)} on itself at 25 % over the background ${argbName(theme.colors.background)}`,
       foreground: opaque(scheme.secondary),
       background: blended(scheme.secondary, 0.25, theme.colors.background),
     },
@@ -76,22 +76,29 @@ function themeContrasts(name: string, theme: ThemeData): ConfiguredContrast[] {
 const themes: Readonly<Record<string, ThemeData>> = { ...createLumivaleThemes() };
 
 /**
- * Every configured contrast finding, once: themes that share colours share an entry, named after
- * the first of them.
+ * Every configured contrast finding, once: the causes of one pair of colours together, each with
+ * the themes it comes from.
  */
-export const configuredContrasts: readonly ConfiguredContrast[] = Object.entries(themes)
-  .flatMap(([name, theme]) => themeContrasts(name, theme))
-  .filter(
-    (entry, index, all) =>
-      all.findIndex(
-        (other) => other.foreground === entry.foreground && other.background === entry.background,
-      ) === index,
-  );
+export const configuredContrasts: readonly ConfiguredContrast[] = (() => {
+  const causes = new Map<string, Map<string, string[]>>();
+  for (const [name, theme] of Object.entries(themes)) {
+    for (const { foreground, background, cause } of themeContrasts(theme)) {
+      const pair = causes.get(`${foreground} ${background}`) ?? new Map<string, string[]>();
+      pair.set(cause, [...(pair.get(cause) ?? []), name]);
+      causes.set(`${foreground} ${background}`, pair);
+    }
+  }
+  return [...causes].map(([pair, byCause]) => {
+    const [foreground = '', background = ''] = pair.split(' ');
+    const cause = [...byCause].map(([what, names]) => `${what} (${names.join(', ')})`).join('; ');
+    return { foreground, background, cause };
+  });
+})();
 
 function sameColour(a: Hex, b: Hex): boolean {
   // Axe and this table blend translucent colours with different rounding.
-  const difference = (hex: Hex, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
-  return [1, 3, 5].every((at) => Math.abs(difference(a, at) - difference(b, at)) <= 1);
+  const channel = (hex: Hex, at: number) => Number.parseInt(hex.slice(at, at + 2), 16);
+  return [1, 3, 5].every((at) => Math.abs(channel(a, at) - channel(b, at)) <= 1);
 }
 
 interface ContrastData {
