@@ -3,13 +3,15 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
+
 const root = import.meta.dirname;
 
 /** The phone build: the app page alone, without the device preview, into the shell's web folder. */
 const phoneMode = 'android';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), selectedAppPlugin()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

@@ -3,19 +3,25 @@ import { expect, type Page, test } from '@playwright/test';
 import { openDashboard } from './dashboard-support';
 import { appPath } from './support/app-page';
 import { onDevice } from './support/preview-device';
-import { startedYesterday } from './support/second-day';
+import { ratePreferenceKey, startedYesterday } from './support/second-day';
 
 const dayMs = 86_400_000;
 const storeId = 'com.lumivale.wallpapers';
 
 function stored(page: Page) {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      ['minimumDate', 'launches', 'doNotOpenAgain'].map((name) => [
-        name,
-        JSON.parse(window.localStorage.getItem(`lumivale.rateApp_${name}`) ?? 'null') as unknown,
-      ]),
-    ),
+  return page.evaluate(
+    (keys) =>
+      Object.fromEntries(
+        Object.entries(keys).map(([name, key]) => [
+          name,
+          JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown,
+        ]),
+      ),
+    {
+      minimumDate: ratePreferenceKey('minimumDate'),
+      launches: ratePreferenceKey('launches'),
+      doNotOpenAgain: ratePreferenceKey('doNotOpenAgain'),
+    },
   );
 }
 

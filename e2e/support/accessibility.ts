@@ -1,11 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-import {
-  createLumivaleThemes,
-  onPrimarySurface,
-  type ThemeData,
-} from '../../src/config/theme/index';
+import { onPrimarySurface, type ThemeData } from '../../src/config/theme';
+import { app } from './app-under-test';
 
 /** An RGB colour as axe reports it: "#rrggbb". */
 type Hex = string;
@@ -72,8 +69,13 @@ function themeContrasts(theme: ThemeData): ConfiguredContrast[] {
   ];
 }
 
-/** The configuration's themes, by name. */
-const themes: Readonly<Record<string, ThemeData>> = { ...createLumivaleThemes() };
+/** The themes of the app under test, named after where they are used: its own and its screens'. */
+const themes: readonly (readonly [string, ThemeData])[] = [
+  ['the app', app.theme],
+  ...app.modules.flatMap(({ config }) =>
+    config.theme === undefined ? [] : [[config.title, config.theme] as const],
+  ),
+];
 
 /**
  * Every configured contrast finding, once: the causes of one pair of colours together, each with
@@ -81,7 +83,7 @@ const themes: Readonly<Record<string, ThemeData>> = { ...createLumivaleThemes() 
  */
 export const configuredContrasts: readonly ConfiguredContrast[] = (() => {
   const causes = new Map<string, Map<string, string[]>>();
-  for (const [name, theme] of Object.entries(themes)) {
+  for (const [name, theme] of themes) {
     for (const { foreground, background, cause } of themeContrasts(theme)) {
       const pair = causes.get(`${foreground} ${background}`) ?? new Map<string, string[]>();
       pair.set(cause, [...(pair.get(cause) ?? []), name]);

@@ -33,22 +33,26 @@ export type { PreviewDevice } from './device';
 /**
  * Builds the simulated phone from the page's address and returns its ports. `beaconBaseUrl` is the
  * configured beacon address, whose host the phone's hosts file may send elsewhere; `packageName`
- * names the app whose cache directory the phone's temporary directory is.
+ * names the app whose cache directory the phone's temporary directory is, and under which the
+ * phone keeps the app's preferences, consent and history depth apart from other apps'.
  */
-export function createPreviewPorts(
-  options: { readonly beaconBaseUrl?: string; readonly packageName?: string } = {},
-): {
+export function createPreviewPorts(options: {
+  readonly beaconBaseUrl?: string;
+  readonly packageName: string;
+}): {
   ports: Ports;
   device: PreviewDevice;
 } {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
+  const { packageName } = options;
   const storage = pageStorage();
-  const consentStore = createPreviewConsentStore(storage);
-  const files = createPreviewFiles(previewTemporaryDirectory(options.packageName ?? 'app'));
+  const consentStore = createPreviewConsentStore(storage, packageName);
+  const files = createPreviewFiles(previewTemporaryDirectory(packageName));
   const backTakers = createBackTakers();
   // Inside the device preview's frame the app leaves to the phone's "app closed" screen.
   const framed = window.parent !== window;
   const systemBack = createPreviewSystemBack(window, {
+    packageName,
     takeBack: () => backTakers.offer(),
     ...(framed ? { leave: () => leaveApp(device) } : {}),
   });
@@ -56,7 +60,7 @@ export function createPreviewPorts(
     systemBack,
     consentStore,
     clearStores: async () => {
-      clearPreviewPreferences(storage);
+      clearPreviewPreferences(storage, packageName);
       await clearPreviewFiles();
     },
   });
@@ -79,7 +83,7 @@ export function createPreviewPorts(
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
-    preferences: createPreviewPreferences(storage),
+    preferences: createPreviewPreferences(storage, packageName),
     push: createPreviewPush(device),
     shareSheet: createPreviewShareSheet(device, browserShare(), files),
     systemBack,

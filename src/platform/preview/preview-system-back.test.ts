@@ -1,10 +1,19 @@
 import { describe, expect, it, onTestFinished } from 'vitest';
 
 import { flushMicrotasks } from '../fake';
-import { createPreviewSystemBack, type PreviewSystemBackOptions } from './preview-system-back';
+import {
+  createPreviewSystemBack,
+  depthKeyOf,
+  type PreviewSystemBackOptions,
+} from './preview-system-back';
+
+const depthKey = depthKeyOf('com.example.app');
 
 /** A frame of its own per case, so that history entries and listeners do not carry over. */
-function openPage(initialState: unknown = null, options: PreviewSystemBackOptions = {}) {
+function openPage(
+  initialState: unknown = null,
+  options: Omit<PreviewSystemBackOptions, 'packageName'> = {},
+) {
   const frame = document.createElement('iframe');
   document.body.append(frame);
   onTestFinished(() => frame.remove());
@@ -12,14 +21,17 @@ function openPage(initialState: unknown = null, options: PreviewSystemBackOption
   if (!window) throw new Error('the frame has no window');
   window.history.replaceState(initialState, '');
   const lengthAtStart = window.history.length;
-  const systemBack = createPreviewSystemBack(window, options);
+  const systemBack = createPreviewSystemBack(window, {
+    packageName: 'com.example.app',
+    ...options,
+  });
   let backActions = 0;
   // The navigator's answer to a back action: pop a route.
   systemBack.onBack(() => {
     backActions += 1;
     systemBack.entryPopped();
   });
-  const depth = () => (window.history.state as { lumivaleDepth?: number } | null)?.lumivaleDepth;
+  const depth = () => (window.history.state as Record<string, unknown> | null)?.[depthKey];
   /** Waits for the browser to finish moving through its history. */
   const moved = () =>
     new Promise<void>((resolve) =>
@@ -104,7 +116,7 @@ describe('createPreviewSystemBack', () => {
   });
 
   it('after a reload on a deeper entry, exit goes back past the first entry of the visit', () => {
-    const page = openPage({ lumivaleDepth: 2 });
+    const page = openPage({ [depthKey]: 2 });
     const calls: number[] = [];
     page.window.history.go = (delta?: number) => calls.push(delta ?? 0);
     page.systemBack.exit();

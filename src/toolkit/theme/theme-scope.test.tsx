@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes } from '../../config/theme';
+import { createLumivaleThemes } from '../../config/lumivale/theme';
 import { LocalizationsScope } from '../l10n';
 import { ThemeScope } from './theme-scope';
 

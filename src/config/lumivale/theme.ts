@@ -1,15 +1,16 @@
-import { type ColorSchemeData } from './color-scheme';
-import { fontStyle } from './fonts';
-import { type TextStyleData, type TextThemeData } from './text-style';
 import {
   type AppBarThemeData,
   type AppThemeStyle,
   buildAppTheme,
   buildScreenTheme,
+  type ColorSchemeData,
+  fontStyle,
   lightSystemBarStyle,
+  type TextStyleData,
+  type TextThemeData,
   type ThemeData,
   withAppBarTheme,
-} from './theme-data';
+} from '../theme';
 
 /** The themes of this app: the app-wide one and those its screens carry. */
 export interface LumivaleThemes {

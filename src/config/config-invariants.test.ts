@@ -1,15 +1,18 @@
 import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { generatedAssetPaths } from '../../scripts/assets';
+import { assetJobs } from '../../scripts/assets';
+import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
+import { appNameFrom, appNames, committedApps, defaultAppName } from './apps';
 import { type DashboardConfig } from './dashboard-config';
 import { findModule } from './find-module';
 import { type PhotoGalleryConfig } from './gallery-config';
-import { buildAppConfig } from './lumivale/build-app-config';
 import { type ScreenFactories } from './modules';
+import { fontFamilies } from './theme';
 
 const publicDir = resolve(import.meta.dirname, '../../public');
 
@@ -34,21 +37,29 @@ function assetPaths(config: AppConfig): string[] {
   ];
 }
 
+/** The family of every text style in the tree, wherever it sits (icons name their own font). */
+function textStyleFamilies(tree: unknown, seen = new Set<object>()): string[] {
+  if (typeof tree !== 'object' || tree === null || seen.has(tree)) return [];
+  seen.add(tree);
+  const own =
+    'inherit' in tree && 'fontFamily' in tree && typeof tree.fontFamily === 'string'
+      ? [tree.fontFamily]
+      : [];
+  return [...own, ...Object.values(tree).flatMap((child) => textStyleFamilies(child, seen))];
+}
+
 function assign(target: object, key: string, value: unknown): void {
   (target as Record<string, unknown>)[key] = value;
 }
 
-describe('the generated configuration', () => {
-  const config = buildAppConfig();
+describe.each(appNames)('the %s configuration', (name) => {
+  const config = committedApps[name]();
 
-  it('lists the five screens in module order', () => {
-    expect(config.modules.map((m) => [m.kind, m.config.title, m.config.icon.codePoint])).toEqual([
-      ['gallery', 'Lumivale', 0xf302],
-      ['gallery', 'Nature Wallpaper', 0xf302],
-      ['gallery', 'Autumn Wallpaper', 0xf302],
-      ['dashboard', 'Dashboard', 0xf00a],
-      ['about', 'About', 0xf129],
-    ]);
+  it('holds one dashboard and one About screen, home being the dashboard', () => {
+    const kinds = config.modules.map((module) => module.kind);
+    expect(kinds.filter((kind) => kind === 'dashboard')).toHaveLength(1);
+    expect(kinds.filter((kind) => kind === 'about')).toHaveLength(1);
+    expect(kinds).toContain('gallery');
     expect(config.homeRoute).toBe(dashboardConfig(config).route);
   });
 
@@ -71,44 +82,23 @@ describe('the generated configuration', () => {
     }
   });
 
-  it('shows the action bar, the gallery cards in gallery order, then the two link cards', () => {
+  it('resolves every dashboard entry, and every card and drawer entry reaches a screen by reference', () => {
     const items = dashboardConfig(config).resolvedItems(config.modules);
-    const galleries = galleryConfigs(config);
-    expect(items.map((item) => item.kind)).toEqual([
-      'ActionButtonBar',
-      'ActivityCard',
-      'ActivityCard',
-      'ActivityCard',
-      'LinkCard',
-      'LinkCard',
-    ]);
-    expect(
-      items.flatMap((item) => (item.kind === 'ActivityCard' ? [item.target.route] : [])),
-    ).toEqual(galleries.map((gallery) => gallery.route));
-    for (const item of items) {
-      if (item.kind !== 'LinkCard') continue;
-      expect(item.title).toMatch(/ \(AD\)$/);
-      expect(item.url).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z.]+$/);
+    const screens = new Set(config.modules.map((module) => module.config));
+    const targets = [
+      ...items.flatMap((item) => (item.kind === 'ActivityCard' ? [item.target] : [])),
+      ...config.drawer.entries.flatMap((entry) =>
+        entry.kind === 'DrawerEntry' ? [entry.config] : [],
+      ),
+    ];
+    expect(targets.filter((target) => !screens.has(target))).toEqual([]);
+    for (const gallery of galleryConfigs(config)) {
+      expect(targets, `${gallery.title} is reachable`).toContain(gallery);
     }
   });
 
-  it('shares each screen configuration by reference with its card and its drawer entry', () => {
-    const galleries = galleryConfigs(config);
-    const cardTargets = dashboardConfig(config)
-      .resolvedItems(config.modules)
-      .flatMap((item) => (item.kind === 'ActivityCard' ? [item.target] : []));
-    const drawerRows = config.drawer.entries.map((entry) =>
-      entry.kind === 'DrawerEntry' ? entry.config : entry.kind,
-    );
-    const expectedRows = [dashboardConfig(config), 'DrawerDivider', ...galleries];
-    expect(cardTargets).toHaveLength(galleries.length);
-    cardTargets.forEach((target, index) => expect(target).toBe(galleries[index]));
-    expect(drawerRows).toHaveLength(expectedRows.length);
-    drawerRows.forEach((row, index) => expect(row).toBe(expectedRows[index]));
-  });
-
-  it('puts every asset path among the generated assets and on disk', () => {
-    const generated = new Set(generatedAssetPaths());
+  it('puts every asset path among the pictures it generates and on disk', () => {
+    const generated = new Set(assetJobs(config).map((job) => job.path));
     const missing = assetPaths(config).filter(
       (path) =>
         !path.startsWith('downloaded_assets/') ||
@@ -118,18 +108,16 @@ describe('the generated configuration', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(galleryConfigs(buildAppConfig()).map((g) => [g.title, g] as const))(
-    'gives gallery %s 2 + 2n search keywords, beginning "photo", "gallery"',
-    (_title, gallery) => {
+  it('gives every gallery 2 + 2n search keywords, beginning "photo", "gallery"', () => {
+    for (const gallery of galleryConfigs(config)) {
       const titles = gallery.content.images.map((picture) => picture.title);
       expect(gallery.searchKeywords).toEqual([
         'photo',
         'gallery',
         ...titles.flatMap((t) => [t, t]),
       ]);
-      expect(gallery.searchKeywords).toHaveLength(2 + 2 * titles.length);
-    },
-  );
+    }
+  });
 
   it('gives the dashboard and About no search keywords', () => {
     const others = config.modules.filter((module) => module.kind !== 'gallery');
@@ -137,25 +125,40 @@ describe('the generated configuration', () => {
   });
 
   it('gives About no banner area and never an interstitial', () => {
-    const about = findModule(config.modules, '/about')?.config;
-    expect(about).toMatchObject({
+    expect(findModule(config.modules, '/about')?.config).toMatchObject({
       bannerEnabled: false,
       interstitialEnabled: false,
       bannerPlacements: [],
       interstitialPlacements: [],
-      theme: undefined,
     });
   });
 
-  it.each([
-    ['/about', 'About'],
-    ['/About', undefined],
-    ['/dashboard_1649071131_85c2920f90', 'Dashboard'],
-    ['/DASHBOARD_1649071131_85C2920F90', undefined],
-    ['dashboard_1649071131_85c2920f90', undefined],
-    ['', undefined],
-  ])('finds the module routed %j exactly', (route, title) => {
-    expect(findModule(config.modules, route)?.config.title).toBe(title);
+  it('reserves banner and interstitial placements only where it has ad units for them', () => {
+    for (const { config: screen } of config.modules) {
+      if (screen.bannerEnabled) expect(config.bannerUnits.length, screen.title).toBeGreaterThan(0);
+      if (screen.interstitialEnabled) {
+        expect(config.interstitialUnits.length, screen.title).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it('writes every text style in a bundled family', () => {
+    const unknown = textStyleFamilies(config).filter((family) => !fontFamilies.includes(family));
+    expect(unknown).toEqual([]);
+  });
+
+  it('needs only font faces whose style sheets the bundled packages have', () => {
+    const require = createRequire(import.meta.url);
+    const sheets = fontFacesOf(config).map(faceStyleSheet);
+    expect(sheets.filter((sheet) => !existsSync(require.resolve(sheet)))).toEqual([]);
+  });
+
+  it('finds its screens by exact route only', () => {
+    const route = dashboardConfig(config).route;
+    expect(findModule(config.modules, route)?.config.kind).toBe('DashboardConfig');
+    expect(findModule(config.modules, route.toUpperCase())).toBeUndefined();
+    expect(findModule(config.modules, route.slice(1))).toBeUndefined();
+    expect(findModule(config.modules, '/About')).toBeUndefined();
   });
 
   it.each([
@@ -175,8 +178,8 @@ describe('the generated configuration', () => {
     ['Flurry Android key', config.flurryAndroidApiKey, /^[A-Z0-9]{20}$/],
     ['Flurry iOS key', config.flurryIosApiKey, /^[A-Z0-9]{20}$/],
     ['project id', config.projectId, /^\d{7}$/],
-  ])('has a %s of the published form', (_name, value, form) => {
-    expect(value).toMatch(form);
+  ])('has a %s of the published form, where it has one', (_name, value, form) => {
+    if (value !== undefined) expect(value).toMatch(form);
   });
 
   it('is frozen all the way down, yet resolves the dashboard', () => {
@@ -184,16 +187,45 @@ describe('the generated configuration', () => {
     expect(() => assign(config, 'title', 'x')).toThrow(TypeError);
     expect(() => assign(config.modules[0]?.config ?? {}, 'title', 'x')).toThrow(TypeError);
     expect(() => assign(gallery?.content.images[0]?.image ?? {}, 'path', 'x')).toThrow(TypeError);
-    expect(() => assign(config.modules[3]?.placements ?? {}, 'extra', 'x')).toThrow(TypeError);
     expect(() => (config.drawer.entries as unknown[]).push('x')).toThrow(TypeError);
     expect(Object.isFrozen(config.theme)).toBe(true);
-    expect(dashboardConfig(config).resolvedItems(config.modules)).toHaveLength(6);
+    expect(dashboardConfig(config).resolvedItems(config.modules).length).toBeGreaterThan(0);
   });
 
   it('is built afresh on each call', () => {
-    const other = buildAppConfig();
+    const other = committedApps[name]();
     expect(other).not.toBe(config);
     expect(other.modules[0]?.config).not.toBe(config.modules[0]?.config);
     expect(other.modules[0]?.config).toEqual(config.modules[0]?.config);
   });
+});
+
+describe('the committed configurations', () => {
+  it('never share a package id, a title or a beacon app key', () => {
+    const configs = appNames.map((name) => committedApps[name]());
+    for (const field of [
+      (config: AppConfig) => config.packageName,
+      (config: AppConfig) => config.title,
+      (config: AppConfig) => config.beacon.appKey,
+    ]) {
+      expect(new Set(configs.map(field)).size).toBe(configs.length);
+    }
+  });
+
+  it.each([
+    [undefined, defaultAppName],
+    ['', defaultAppName],
+    ['nocturne', 'nocturne'],
+  ])('select %j as %s', (setting, expected) => {
+    expect(appNameFrom(setting)).toBe(expected);
+  });
+
+  it.each(['Nocturne', 'toString', 'lumivale '])(
+    'refuse %j with the names there are',
+    (setting) => {
+      expect(() => appNameFrom(setting)).toThrow(
+        `KORVANE_APP names no committed configuration: '${setting}'. Choose one of: lumivale, nocturne.`,
+      );
+    },
+  );
 });

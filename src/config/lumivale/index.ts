@@ -1,4 +1,5 @@
 import { type AppConfig } from '../app-config';
+import { type BuildSettings } from '../build-settings';
 import { deepFreeze } from '../deep-freeze';
 import { lumivaleBuildValues } from './build-values';
 import { createLumivalePieces } from './pieces';
@@ -6,12 +7,12 @@ import { dashboardRoute } from './routes';
 import { createCrashReport, createRatePrompt } from './services';
 
 /**
- * Builds this app's configuration: a fresh, deep-frozen tree on every call. The lazy pieces are
+ * Builds Lumivale's configuration: a fresh, deep-frozen tree on every call. The lazy pieces are
  * forced in a fixed order first, so the module list (screens, their themes and the picture
  * lists) is complete before anything that refers to it.
  */
-export function buildAppConfig(): AppConfig {
-  const pieces = createLumivalePieces();
+export function buildConfig(settings: BuildSettings = {}): AppConfig {
+  const pieces = createLumivalePieces(settings);
   const modules = pieces.modules();
   const theme = pieces.appTheme();
   const bannerUnits = pieces.bannerUnits();

@@ -2,19 +2,20 @@ import { describe, expect, it } from 'vitest';
 
 import { deepEqual } from '../../toolkit/equality';
 import {
+  buildAppTheme,
+  buildScreenTheme,
   type ColorSchemeData,
   onPrimarySurface,
   primarySurface,
+  textSlots,
   withOpacity,
-} from './color-scheme';
+} from '../theme';
 import {
   createLumivaleThemes,
   lumivaleColorScheme,
   lumivaleTextStyles,
   lumivaleThemeStyle,
-} from './lumivale-theme';
-import { textSlots } from './text-style';
-import { buildAppTheme, buildScreenTheme } from './theme-data';
+} from './theme';
 
 const themes = createLumivaleThemes();
 const setSlots = textSlots.filter((slot) => slot !== 'headlineLarge' && slot !== 'labelMedium');

@@ -1,4 +1,4 @@
-import { type IconRef } from '../values';
+import { type IconRef } from './values';
 
 /** A glyph of the Font Awesome 5 solid set. */
 export function solidIcon(codePoint: number): IconRef {
