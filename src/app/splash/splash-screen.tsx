@@ -3,9 +3,10 @@ import { useEffect } from 'react';
 
 import { type ActivityConfig, type SplashConfig } from '../../config';
 import { useRuntime } from '../../runtime';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { argbToCss } from '../../toolkit/theme';
 import { useElementSize } from '../../toolkit/use-element-size';
+import { handOverToHome } from './hand-over';
 import { alignedOrigin, indicatorAlignment } from './indicator-alignment';
 import { SplashTiming } from './splash-timing';
 
@@ -26,11 +27,13 @@ export interface SplashScreenProps {
  * The first route: the splash picture covering the screen, the progress indicator on its place in
  * the picture and the logo. After its first frame it waits the configured (or remotely chosen)
  * time, then hands over to the home screen, taking every route beneath it off the stack so that
- * going back from the home screen leaves the app.
+ * going back from the home screen leaves the app; a screen opened over the splash meanwhile stays,
+ * with home beneath it.
  */
 export function SplashScreen({ splash, home }: SplashScreenProps) {
   const { config, ports, dispatcher, splashDelays } = useRuntime();
   const navigator = useNavigator();
+  const { route } = useRouteInfo();
   const [measure, size] = useElementSize<HTMLDivElement>();
 
   useEffect(() => {
@@ -40,9 +43,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
       maxDelayMs: splash.maxDelayMs,
       remoteDelays: splashDelays,
       onHandOver: () => {
-        void dispatcher.navigate(home, () => {
-          void navigator.pushNamedAndRemoveAll(home.route);
-        });
+        void dispatcher.navigate(home, () => handOverToHome(navigator, route, home.route));
       },
     });
     const cancelFrame = ports.clock.afterFrame(() => timing.start());
@@ -50,7 +51,7 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
       cancelFrame();
       timing.dispose();
     };
-  }, [ports.clock, splash, splashDelays, dispatcher, navigator, home]);
+  }, [ports.clock, splash, splashDelays, dispatcher, navigator, route, home]);
 
   const indicatorSize = splash.indicatorSize;
   const origin = alignedOrigin(

@@ -9,7 +9,7 @@ import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
-import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
+import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
 import {
   PagerController,
@@ -83,7 +83,8 @@ export function PhotoViewerScreen({
   const navigator = useNavigator();
   const theme = useTheme();
   const texts = useBuiltInTexts();
-  const holders = useOwnViewerHolders(ports);
+  const { isActive } = useRouteInfo();
+  const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
   const [cropController] = useState(() => new CropController());
@@ -149,10 +150,7 @@ export function PhotoViewerScreen({
     });
   // The crop runs on after cropping mode has given way to the spinner, and its bytes reach the
   // holder whether or not the crop view is still on screen.
-  const cropAndSave = () => {
-    holders.photoActions.startCropping();
-    void holders.photoActions.saveCropped(cropController.crop());
-  };
+  const cropAndSave = () => void holders.photoActions.cropAndSave(() => cropController.crop());
   const setAsWallpaper = () => {
     const picture = pictures[currentIndex];
     if (picture) void holders.photoActions.prepareWallpaper(picture);

@@ -14,6 +14,7 @@ import { IconGlyph } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator } from '../../toolkit/navigator';
 import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
+import { quietEdgeSwipe } from './quiet-edge-swipe';
 import { statusBarInset } from './screen-app-bar';
 import { type DrawerRoute } from './use-drawer-route';
 
@@ -148,6 +149,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
       onClose={route.close}
       disableSwipeToOpen={!route.canSwipeOpen}
       slotProps={{
+        swipeArea: { ref: quietEdgeSwipe },
         paper: {
           'aria-label': texts.navigationMenu,
           sx: {
