@@ -1,7 +1,7 @@
 /** What a key does to the pager, beyond PhotoSwipe's own arrows. */
 export type PagerKeyCommand = 'zoomIn' | 'zoomOut' | 'tap';
 
-/** The command of `key` pressed on the pager; a tap only when the pager itself has focus. */
+/** The command of `key` pressed on the pager; a tap only when no button has focus instead. */
 export function pagerKeyCommand(key: string, onPager: boolean): PagerKeyCommand | undefined {
   switch (key) {
     case '+':

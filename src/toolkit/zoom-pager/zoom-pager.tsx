@@ -162,8 +162,6 @@ export function ZoomPager({
       instance.on('firstUpdate', () => {
         instance.element?.setAttribute('role', 'region');
         instance.element?.setAttribute('aria-label', label);
-        // Reachable with Tab, so that Enter can show the overlay again once it has been hidden.
-        instance.element?.setAttribute('tabindex', '0');
       });
       // PhotoSwipe listens on the whole document: keys reach it only while the pager is the
       // screen in front, and Tab keeps its ordinary meaning instead of pulling focus here.
@@ -173,7 +171,10 @@ export function ZoomPager({
           event.preventDefault();
           return;
         }
-        const command = pagerKeyCommand(key.key, key.target === instance.element);
+        // Enter taps the pager when it has focus, or nothing has: with the viewer's buttons
+        // hidden, there is nothing else to press.
+        const onPager = key.target === instance.element || key.target === host.ownerDocument.body;
+        const command = pagerKeyCommand(key.key, onPager);
         if (command === undefined) return;
         event.preventDefault();
         key.preventDefault();
