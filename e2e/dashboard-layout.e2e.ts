@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test';
 
+import { localizationsFor } from '../src/toolkit/l10n/localizations';
 import { dashboardAppBar, openDashboard, scrollOffset, touchDrag } from './dashboard-support';
+
+/** The action buttons' names in `locale`: the publisher's site, rating the app, more apps. */
+function actionButtonNames(locale: string): RegExp {
+  const texts = localizationsFor(locale).texts;
+  const names = [
+    texts.openSite('lumivale-studio.example'),
+    texts.rateApp('Lumivale'),
+    texts.moreAppsBy('Lumivale Studio'),
+  ];
+  return new RegExp(`^(${names.join('|')})$`);
+}
 
 const cardTitles = [
   'Lumivale',
@@ -22,7 +34,7 @@ test('the dashboard shows its app bar, the action buttons, then five cards as wi
   expect(barBox).toMatchObject({ x: 0, y: 0, width: 412, height: 56 });
 
   // The three round buttons sit in the left column of the first row; its right half stays empty.
-  const buttons = dashboard.getByRole('button', { name: /^https:/ });
+  const buttons = dashboard.getByRole('button', { name: actionButtonNames('en-US') });
   await expect(buttons).toHaveCount(3);
   const buttonBoxes = await Promise.all(
     (await buttons.all()).map((button) => button.boundingBox()),
@@ -93,7 +105,7 @@ test('the app bar scrolls away with the grid and comes back at the top', async (
 test('in a right-to-left layout the grid starts at the right edge', async ({ page }) => {
   const dashboard = await openDashboard(page, '?locale=ar');
 
-  const buttons = await dashboard.getByRole('button', { name: /^https:/ }).all();
+  const buttons = await dashboard.getByRole('button', { name: actionButtonNames('ar') }).all();
   const xs = await Promise.all(buttons.map(async (button) => (await button.boundingBox())!.x));
   expect(xs).toEqual([412 - 48, 412 - 96, 412 - 144]);
   const card = await dashboard.getByRole('button', { name: 'Lumivale', exact: true }).boundingBox();

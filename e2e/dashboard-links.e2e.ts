@@ -44,10 +44,7 @@ test('link cards and action buttons open their addresses outside the app', async
 
   await dashboard.getByRole('button', { name: 'Aurora Live Wallpapers (AD)' }).tap();
   await dashboard.getByRole('button', { name: 'Ocean Waves Backgrounds (AD)' }).tap();
-  await dashboard
-    .getByRole('button', { name: /^https:/ })
-    .first()
-    .tap();
+  await dashboard.getByRole('button', { name: 'Open lumivale-studio.example' }).tap();
 
   await expect
     .poll(async () => (await recorded(page)).launches)

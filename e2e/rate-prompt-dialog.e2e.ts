@@ -3,33 +3,10 @@ import { expect, type Page, test } from '@playwright/test';
 import { openDashboard } from './dashboard-support';
 import { appPath } from './support/app-page';
 import { onDevice } from './support/preview-device';
+import { ratePreferenceKey, startedYesterday } from './support/second-day';
 
 const dayMs = 86_400_000;
 const storeId = 'com.lumivale.wallpapers';
-/** The simulated phone keeps the app's preferences under its package id. */
-const preference = (name: string) => `${storeId}.rateApp_${name}`;
-
-/**
- * Makes this the second day of use: before the page's scripts run, a first start of yesterday is
- * stored, unless a start has been stored already.
- */
-async function startedYesterday(page: Page): Promise<void> {
-  await page.addInitScript(
-    (keys) => {
-      const storage = window.localStorage;
-      if (storage.getItem(keys.launches) !== null) return;
-      // A first start a day and a minute ago stored this minimum date.
-      storage.setItem(keys.minimumDate, String(Date.now() - 60_000));
-      storage.setItem(keys.launches, '1');
-      storage.setItem(keys.doNotOpenAgain, 'false');
-    },
-    {
-      minimumDate: preference('minimumDate'),
-      launches: preference('launches'),
-      doNotOpenAgain: preference('doNotOpenAgain'),
-    },
-  );
-}
 
 function stored(page: Page) {
   return page.evaluate(
@@ -41,9 +18,9 @@ function stored(page: Page) {
         ]),
       ),
     {
-      minimumDate: preference('minimumDate'),
-      launches: preference('launches'),
-      doNotOpenAgain: preference('doNotOpenAgain'),
+      minimumDate: ratePreferenceKey('minimumDate'),
+      launches: ratePreferenceKey('launches'),
+      doNotOpenAgain: ratePreferenceKey('doNotOpenAgain'),
     },
   );
 }

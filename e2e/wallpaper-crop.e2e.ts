@@ -120,4 +120,19 @@ test.describe('setting a wallpaper', () => {
     expect(second?.png?.width).toBeLessThan(first?.png?.width ?? 0);
     expect(await phoneFileSize(page, second?.path ?? '')).toBe(second?.size);
   });
+
+  test('in a right-to-left layout the handle still sits on the frame’s bottom-right corner, where it drags', async ({
+    page,
+  }) => {
+    const viewer = await openViewerOn(page, 'Lumivale', 7, { locale: 'he-IL' });
+    const frame = await boxOf(await startCropping(viewer, 'he-IL'));
+    const disc = await boxOf(page.getByTestId('crop-corner-handle'));
+    // The disc is turned by 30 degrees, which leaves its centre where it was.
+    expect(disc.x + disc.width / 2).toBeCloseTo(frame.x + frame.width, 0);
+    expect(disc.y + disc.height / 2).toBeCloseTo(frame.y + frame.height, 0);
+
+    await dragCorner(page, { x: -60, y: -60 }, 'he-IL');
+    const resized = await boxOf(cropFrame(page, 'he-IL'));
+    expect(resized.width).toBeLessThan(frame.width - 30);
+  });
 });

@@ -1,12 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { localizationsFor } from '../src/toolkit/l10n/localizations';
 import { openDashboard, touchDrag } from './dashboard-support';
 import { onDevice } from './support/preview-device';
 
 /** No consent form and no ads, so no interstitial stands between a tile and the viewer. */
 const quietApp = { consent: 'obtained', adFill: '0', adInitMs: '0' };
 
-/** Opens gallery `gallery` from the dashboard and taps its tile `index`; answers the viewer. */
+/**
+ * Opens gallery `gallery` from the dashboard and taps its tile `index`; answers the viewer, found
+ * by its name in the locale of `settings`.
+ */
 export async function openViewerOn(
   page: Page,
   gallery: string,
@@ -23,7 +27,8 @@ export async function openViewerOn(
     .locator(`[data-hero-tag="${index}"]`);
   await tile.scrollIntoViewIfNeeded();
   await tile.tap();
-  const viewer = page.getByRole('region', { name: 'Photo viewer' });
+  const { photoViewer } = localizationsFor(settings.locale ?? 'en-US').texts;
+  const viewer = page.getByRole('region', { name: photoViewer });
   await expect(viewer).toBeVisible();
   return viewer;
 }
@@ -43,22 +48,26 @@ export async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** The crop view's frame. */
-export function cropFrame(page: Page): Locator {
-  return page.getByRole('group', { name: 'Crop frame' });
+/** The crop view's frame, by its name in `locale`. */
+export function cropFrame(page: Page, locale = 'en-US'): Locator {
+  return page.getByRole('group', { name: localizationsFor(locale).texts.cropFrame });
 }
 
 /** Opens cropping from the viewer and waits for the frame to be placed on the picture. */
-export async function startCropping(viewer: Locator): Promise<Locator> {
+export async function startCropping(viewer: Locator, locale?: string): Promise<Locator> {
   await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
-  const frame = cropFrame(viewer.page());
+  const frame = cropFrame(viewer.page(), locale);
   await expect(frame).toBeVisible();
   return frame;
 }
 
 /** Drags the frame's bottom-right corner by `by`, as a finger on its handle does. */
-export async function dragCorner(page: Page, by: { x: number; y: number }): Promise<void> {
-  const frame = await boxOf(cropFrame(page));
+export async function dragCorner(
+  page: Page,
+  by: { x: number; y: number },
+  locale?: string,
+): Promise<void> {
+  const frame = await boxOf(cropFrame(page, locale));
   const corner = { x: frame.x + frame.width, y: frame.y + frame.height };
   await touchDrag(page, corner, { x: corner.x + by.x, y: corner.y + by.y }, { holdMs: 50 });
 }

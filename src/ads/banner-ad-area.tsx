@@ -3,6 +3,7 @@ import { type ReactNode } from 'react';
 
 import { type ActivityConfig } from '../config';
 import { useRuntime } from '../runtime';
+import { useBuiltInTexts } from '../toolkit/l10n';
 import { BannerAdView } from './banner-ad-view';
 
 export interface BannerAdAreaProps {
@@ -19,12 +20,13 @@ export interface BannerAdAreaProps {
  */
 export function BannerAdArea({ config }: BannerAdAreaProps): ReactNode {
   const { banners } = useRuntime();
+  const texts = useBuiltInTexts();
   if (!config.bannerEnabled) return null;
   const choice = banners.pick(config);
   return (
     <Box
       component="aside"
-      aria-label="Advertisement"
+      aria-label={texts.advertisement}
       sx={{
         flexShrink: 0,
         display: 'flex',

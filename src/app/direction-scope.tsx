@@ -4,16 +4,20 @@ import { type ReactNode, useMemo } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 
+import { LocalizationsScope } from '../toolkit/l10n';
 import { type TextDirection } from './locales';
 
 /**
- * Gives the views below a style cache for `direction`: in right-to-left layouts every style is
- * mirrored (left and right swapped), so the whole UI reads from the right.
+ * Puts the locale the app runs in in force for the views below: the runtime's built-in texts of
+ * `locale`, and a style cache for `direction`: in right-to-left layouts every style is mirrored
+ * (left and right swapped), so the whole UI reads from the right.
  */
 export function DirectionScope({
+  locale,
   direction,
   children,
 }: {
+  readonly locale: string;
   readonly direction: TextDirection;
   readonly children: ReactNode;
 }) {
@@ -24,5 +28,9 @@ export function DirectionScope({
         : createCache({ key: 'mui' }),
     [direction],
   );
-  return <CacheProvider value={cache}>{children}</CacheProvider>;
+  return (
+    <LocalizationsScope locale={locale}>
+      <CacheProvider value={cache}>{children}</CacheProvider>
+    </LocalizationsScope>
+  );
 }

@@ -28,7 +28,7 @@ export interface RootViewProps {
 
 /**
  * The root of the app: makes the services and `AppConfig` available to every screen, puts the app
- * theme and the locale's writing direction in force, and runs the navigator on the route table,
+ * theme and the locale's built-in texts and writing direction in force, and runs the navigator on the route table,
  * opening on the splash.
  */
 export function RootView({ runtime, screens }: RootViewProps) {
@@ -60,7 +60,7 @@ export function RootView({ runtime, screens }: RootViewProps) {
   // One light theme in both system modes: the configuration has no dark theme.
   return (
     <RuntimeProvider runtime={runtime}>
-      <DirectionScope direction={direction}>
+      <DirectionScope locale={locale} direction={direction}>
         <ThemeScope theme={config.theme} direction={direction}>
           <CssBaseline />
           <PageStorage bucket={runtime.pageStorage}>

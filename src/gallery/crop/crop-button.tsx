@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { type Ref } from 'react';
 
 import { heroTagAttribute } from '../../toolkit/hero';
 import { MaterialIcon } from '../../toolkit/icons';
@@ -8,15 +9,17 @@ const cropGlyph = 0xe1a3;
 
 export interface CropButtonProps {
   readonly onPress: () => void;
+  readonly ref?: Ref<HTMLButtonElement>;
 }
 
 /**
  * "Crop and set as wallpaper": an extended action button centred at the bottom of the cropping
  * page, 16 above its bottom edge, shared-element tag "crop".
  */
-export function CropButton({ onPress }: CropButtonProps) {
+export function CropButton({ onPress, ref }: CropButtonProps) {
   return (
     <Fab
+      ref={ref}
       variant="extended"
       color="secondary"
       {...{ [heroTagAttribute]: 'crop' }}

@@ -21,8 +21,10 @@ export function CropCornerHandle() {
       data-testid="crop-corner-handle"
       sx={{
         position: 'absolute',
-        right: 0,
-        bottom: 0,
+        // Logical sides and the separate rotate property, which right-to-left styles leave as
+        // they are: the disc stays on the corner of the crop view's own handle.
+        insetInlineEnd: -discRadius,
+        insetBlockEnd: -discRadius,
         width: discRadius * 2,
         height: discRadius * 2,
         borderRadius: '50%',
@@ -30,7 +32,7 @@ export function CropCornerHandle() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        transform: 'translate(50%, 50%) rotate(-30deg)',
+        rotate: '-30deg',
         pointerEvents: 'none',
       }}
     >

@@ -1,10 +1,11 @@
 import 'react-image-crop/dist/ReactCrop.css';
 
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop } from 'react-image-crop';
 
-import { argbToCss } from '../../toolkit/theme';
+import { type BuiltInTexts, useBuiltInTexts } from '../../toolkit/l10n';
+import { argbToCss, minTouchTarget } from '../../toolkit/theme';
 import { useElementSize } from '../../toolkit/use-element-size';
 import { type CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-handle';
@@ -16,17 +17,21 @@ const bandColour = argbToCss(0x64000000);
 /** The crop view's base colour, around the picture. */
 const baseColour = '#ffffff';
 
-const cropLabels = {
-  cropArea: 'Crop frame',
-  nwDragHandle: 'Resize the crop frame from the top left',
-  nDragHandle: 'Resize the crop frame from the top',
-  neDragHandle: 'Resize the crop frame from the top right',
-  eDragHandle: 'Resize the crop frame from the right',
-  seDragHandle: 'Resize the crop frame',
-  sDragHandle: 'Resize the crop frame from the bottom',
-  swDragHandle: 'Resize the crop frame from the bottom left',
-  wDragHandle: 'Resize the crop frame from the left',
-};
+/** The crop view's names of its frame and handles; only the bottom-right handle is shown. */
+function cropLabels(texts: BuiltInTexts) {
+  const resize = texts.resizeCropFrame;
+  return {
+    cropArea: texts.cropFrame,
+    nwDragHandle: resize,
+    nDragHandle: resize,
+    neDragHandle: resize,
+    eDragHandle: resize,
+    seDragHandle: resize,
+    sDragHandle: resize,
+    swDragHandle: resize,
+    wDragHandle: resize,
+  };
+}
 
 /**
  * The crop view's own handles: only the bottom-right one stays, as a round touch target under
@@ -36,8 +41,8 @@ const handleStyles = {
   '& .ReactCrop__drag-handle': { display: 'none' },
   '& .ReactCrop__drag-handle.ord-se': {
     display: 'block',
-    width: 44,
-    height: 44,
+    width: minTouchTarget,
+    height: minTouchTarget,
     border: 'none',
     borderRadius: '50%',
     background: 'transparent',
@@ -94,6 +99,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
   const [placed, setPlaced] = useState<PlacedFrame>();
   const imageRef = useRef<HTMLImageElement | null>(null);
   const showBytes = useBytesAsSource(bytes);
+  const texts = useBuiltInTexts();
 
   const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
   const frame =
@@ -107,7 +113,9 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
       ? containedSize(picture, area)
       : undefined;
 
-  useEffect(
+  // Attached in the same commit that draws the frame, so a press of the crop button as soon as
+  // the frame shows crops it.
+  useLayoutEffect(
     () =>
       controller.attach(() => {
         if (frame === undefined || picture === undefined) return undefined;
@@ -137,8 +145,10 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
         sx={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}
       />
       <Box sx={{ height: 16, flexShrink: 0, bgcolor: bandColour }} />
+      {/* The crop view lays out its frame and handles left to right in every locale. */}
       <Box
         ref={cropArea}
+        dir="ltr"
         sx={{
           flex: 1,
           minHeight: 0,
@@ -153,7 +163,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
           {...(frame && { crop: { unit: '%', ...frame } })}
           {...(aspect !== undefined && { aspect })}
           keepSelection
-          ariaLabels={cropLabels}
+          ariaLabels={cropLabels(texts)}
           onChange={(_pixels, percent) => {
             if (aspect !== undefined) setPlaced({ aspect, rect: percent });
           }}

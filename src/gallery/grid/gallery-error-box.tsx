@@ -43,9 +43,10 @@ export function InPlaceAlert({ title, message, actions }: InPlaceAlertProps) {
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message !== undefined && (
           <DialogContent>
-            {/* The network message carries a line break of its own. */}
+            {/* The network message carries a line break of its own. The English sentence keeps
+                its full stop at its end in a right-to-left layout too. */}
             <DialogContentText id={messageId} sx={{ whiteSpace: 'pre-line' }}>
-              {message}
+              <bdi>{message}</bdi>
             </DialogContentText>
           </DialogContent>
         )}

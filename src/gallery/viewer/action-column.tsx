@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 
 import { heroTagAttribute } from '../../toolkit/hero';
 import { MaterialIcon } from '../../toolkit/icons';
+import { useBuiltInTexts } from '../../toolkit/l10n';
 
 /** Distance of the column from the body's edges, and between its buttons. */
 const edgeGap = 16;
@@ -16,13 +17,21 @@ export interface ActionColumnProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetAsWallpaper: () => void;
+  /** The "SET AS WALLPAPER" button, which focus returns to after cropping. */
+  readonly wallpaperButtonRef?: Ref<HTMLButtonElement>;
 }
 
 /**
  * The viewer's action buttons at the bottom end of the body, top to bottom: zoom, share and
  * "SET AS WALLPAPER", each with its shared-element tag.
  */
-export function ActionColumn({ onZoom, onShare, onSetAsWallpaper }: ActionColumnProps): ReactNode {
+export function ActionColumn({
+  onZoom,
+  onShare,
+  onSetAsWallpaper,
+  wallpaperButtonRef,
+}: ActionColumnProps): ReactNode {
+  const texts = useBuiltInTexts();
   return (
     <Box
       sx={{
@@ -35,12 +44,17 @@ export function ActionColumn({ onZoom, onShare, onSetAsWallpaper }: ActionColumn
         gap: `${buttonGap}px`,
       }}
     >
-      <Fab color="secondary" aria-label="Zoom" {...{ [heroTagAttribute]: 'zoom' }} onClick={onZoom}>
+      <Fab
+        color="secondary"
+        aria-label={texts.zoom}
+        {...{ [heroTagAttribute]: 'zoom' }}
+        onClick={onZoom}
+      >
         <MaterialIcon codePoint={0xe6ff} sx={fabIcon} />
       </Fab>
       <Fab
         color="secondary"
-        aria-label="Share"
+        aria-label={texts.share}
         {...{ [heroTagAttribute]: 'share' }}
         onClick={onShare}
       >
@@ -48,6 +62,7 @@ export function ActionColumn({ onZoom, onShare, onSetAsWallpaper }: ActionColumn
       </Fab>
       {/* Laid out right to left, so the icon stands to the right of the label. */}
       <Fab
+        ref={wallpaperButtonRef}
         color="secondary"
         variant="extended"
         dir="rtl"

@@ -2,13 +2,15 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { MaterialIcon } from '../../toolkit/icons';
+import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
 import {
   PagerController,
   ScaleStateController,
@@ -80,6 +82,7 @@ export function PhotoViewerScreen({
   const { ports } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useBuiltInTexts();
   const { isActive } = useRouteInfo();
   const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
@@ -127,6 +130,17 @@ export function PhotoViewerScreen({
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const title = pictures[currentIndex]?.title ?? '';
   const cropping = action.kind === 'PhotoCropping';
+
+  // When a change of mode takes the focused button away, focus goes on from the control the new
+  // mode is about: the crop button, "SET AS WALLPAPER" after cropping, the pager once the overlay
+  // has gone.
+  const section = useRef<HTMLElement>(null);
+  const cropButton = useRef<HTMLButtonElement>(null);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
+  const pagerFocus = useRef<Focusable>(null);
+  const mode = cropping ? 'cropping' : overlayVisible ? 'overlay' : 'pictures';
+  const modeControls = { cropping: cropButton, overlay: wallpaperButton, pictures: pagerFocus };
+  useFocusWhenLost(mode, modeControls[mode], section);
   const share = () =>
     void (sharePicture ?? platformShare)({
       pictures,
@@ -145,8 +159,9 @@ export function PhotoViewerScreen({
   return (
     <ViewerHoldersContext.Provider value={holders}>
       <Box
+        ref={section}
         component="section"
-        aria-label="Photo viewer"
+        aria-label={texts.photoViewer}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -168,9 +183,10 @@ export function PhotoViewerScreen({
                 pager={pager}
                 scaleState={scaleState}
                 background={overlayVisible ? theme.palette.background.default : '#000000'}
-                label="Pictures"
+                label={texts.pictures}
                 onPageChanged={setCurrentIndex}
                 onTap={toggleOverlay}
+                ref={pagerFocus}
               />
             )}
           </Box>
@@ -180,7 +196,7 @@ export function PhotoViewerScreen({
                 placement="overlay"
                 title={title}
                 leading={{
-                  label: 'Back',
+                  label: texts.back,
                   icon: (
                     <ArrowBackIcon
                       sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined}
@@ -196,6 +212,7 @@ export function PhotoViewerScreen({
                 }}
                 onShare={share}
                 onSetAsWallpaper={setAsWallpaper}
+                wallpaperButtonRef={wallpaperButton}
               />
             </>
           )}
@@ -230,18 +247,18 @@ export function PhotoViewerScreen({
                 placement="static"
                 title={title}
                 leading={{
-                  label: 'Close',
+                  label: texts.close,
                   icon: <MaterialIcon codePoint={0xe16a} />,
                   onPress: () => holders.photoActions.cancelCropping(),
                 }}
               />
               <Box
                 component="section"
-                aria-label="Crop page"
+                aria-label={texts.cropPage}
                 sx={{ position: 'relative', flex: 1, minHeight: 0 }}
               >
                 <CropPage bytes={action.bytes} controller={cropController} />
-                <CropButton onPress={cropAndSave} />
+                <CropButton onPress={cropAndSave} ref={cropButton} />
               </Box>
             </Box>
           )}

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 
 import { MaterialIcon } from '../../toolkit/icons';
 import { type DialogOptions, type NavigatorState, showDialog } from '../../toolkit/navigator';
+import { minTouchTarget } from '../../toolkit/theme';
 import { type WallpaperLocation } from '../photo-actions';
 
 /** The dialog's rows, top to bottom: material icon, label, and the location chosen. */
@@ -26,24 +28,22 @@ export interface WallpaperLocationDialogProps {
 export function WallpaperLocationDialog({ onChoose }: WallpaperLocationDialogProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: 'auto' }}>
-      <Typography
-        id="wallpaper-location-title"
-        variant="titleLarge"
-        component="h2"
-        sx={{ pt: '24px', px: '24px', pb: '20px' }}
-      >
+      {/* The dialog's title, which also names the dialog for assistive technology. */}
+      <DialogTitle variant="titleLarge" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
         Set wallpaper
-      </Typography>
-      <Box
-        role="group"
-        aria-labelledby="wallpaper-location-title"
-        sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', pb: '12px' }}
-      >
+      </DialogTitle>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignSelf: 'stretch', pb: '12px' }}>
         {rows.map(({ codePoint, label, location }) => (
           <ButtonBase
             key={location}
             onClick={() => onChoose(location)}
-            sx={{ justifyContent: 'flex-start', gap: '16px', px: '24px', py: '8px' }}
+            sx={{
+              justifyContent: 'flex-start',
+              gap: '16px',
+              px: '24px',
+              py: '8px',
+              minHeight: minTouchTarget,
+            }}
           >
             <MaterialIcon codePoint={codePoint} sx={{ color: 'primaryContainer' }} />
             <Typography variant="bodyLarge" component="span">

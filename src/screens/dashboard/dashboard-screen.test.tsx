@@ -104,9 +104,9 @@ describe('DashboardScreen', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Open navigation menu', 'Share']);
     expect(gridButtons()).toEqual([
-      'https://www.lumivale-studio.example/',
-      'https://play.google.com/store/apps/details?id=com.lumivale.wallpapers',
-      'https://play.google.com/store/apps/dev?id=6180345279012345678',
+      'Open lumivale-studio.example',
+      'Rate Lumivale',
+      'More apps by Lumivale Studio',
       'Lumivale',
       'Nature Wallpaper',
       'Autumn Wallpaper',

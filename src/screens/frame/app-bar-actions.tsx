@@ -6,6 +6,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode, useId, useState } from 'react';
 
+import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
 import { splitAppBarActions } from './app-bar-action-split';
 
@@ -36,6 +37,7 @@ const overflowMenuShift = 50;
 function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useBuiltInTexts();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu hangs from the button's end edge, as menus of an app bar do.
@@ -50,7 +52,7 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
     <>
       <IconButton
         color="inherit"
-        aria-label="Show menu"
+        aria-label={texts.showMenu}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}

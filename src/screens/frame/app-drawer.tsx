@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
 import { useAppConfig, useRuntime } from '../../runtime';
 import { IconGlyph } from '../../toolkit/icons';
+import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator } from '../../toolkit/navigator';
 import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
 import { quietEdgeSwipe } from './quiet-edge-swipe';
@@ -133,6 +134,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
   const { dispatcher } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
+  const texts = useBuiltInTexts();
 
   const openScreen = (config: ActivityConfig) => {
     route.close();
@@ -149,7 +151,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
       slotProps={{
         swipeArea: { ref: quietEdgeSwipe },
         paper: {
-          'aria-label': 'Navigation menu',
+          'aria-label': texts.navigationMenu,
           sx: {
             width: drawerWidth,
             maxWidth: 'calc(100% - 56px)',

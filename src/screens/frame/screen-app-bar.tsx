@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 
+import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { type AppBarAction, AppBarActions } from './app-bar-actions';
 import { type LeadingButton, leadingButtonFor } from './leading-button';
@@ -35,11 +36,12 @@ function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
   const navigator = useNavigator();
   const { openDrawer } = useScaffold();
   const theme = useTheme();
+  const texts = useBuiltInTexts();
   const [label, icon, press] =
     kind === 'menu'
-      ? ['Open navigation menu', <MenuIcon key="menu" />, () => openDrawer?.()]
+      ? [texts.openNavigationMenu, <MenuIcon key="menu" />, () => openDrawer?.()]
       : [
-          'Back',
+          texts.back,
           // The arrow points to the start edge, so it turns round in right-to-left layouts.
           <ArrowBackIcon
             key="back"

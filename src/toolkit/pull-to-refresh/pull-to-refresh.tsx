@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
+import { useBuiltInTexts } from '../l10n';
 import { type PullGeometry, pullGeometry } from './pull-geometry';
 
 /** The circle the indicator is drawn in, in pixels. */
@@ -51,6 +52,7 @@ export function PullToRefresh({
   const root = useRef<HTMLDivElement>(null);
   const [phase, setPhase] = useState<Phase>({ kind: 'idle' });
   // The latest callback, so the listeners attached once always call the current one.
+  const texts = useBuiltInTexts();
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -173,10 +175,10 @@ export function PullToRefresh({
           }}
         >
           {geometry === undefined ? (
-            <CircularProgress aria-label="Refresh" size={arcSize} thickness={thickness} />
+            <CircularProgress aria-label={texts.refresh} size={arcSize} thickness={thickness} />
           ) : (
             <CircularProgress
-              aria-label="Refresh"
+              aria-label={texts.refresh}
               variant="determinate"
               value={Math.min(1, geometry.progress * 1.5) * 80}
               size={arcSize}

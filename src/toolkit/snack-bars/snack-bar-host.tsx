@@ -22,8 +22,10 @@ function barContent(bar: ShownSnackBar, queue: SnackBarQueue): ReactElement {
     <SnackbarContent
       sx={toneColours[bar.tone]}
       message={
-        // Coloured bars report results, set in the medium title style.
-        <Typography variant={coloured ? 'titleMedium' : 'body2'} component="span" color="inherit">
+        // Coloured bars report results, set in the medium title style. The message runs in its
+        // own direction, so an English sentence keeps its full stop at its end in a right-to-left
+        // layout.
+        <Typography variant={coloured ? 'titleMedium' : 'body2'} component="bdi" color="inherit">
           {bar.message}
         </Typography>
       }

@@ -1,8 +1,12 @@
+import Alert from '@mui/material/Alert';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { createLumivaleThemes } from '../../config/lumivale/theme';
+import { LocalizationsScope } from '../l10n';
 import { ThemeScope } from './theme-scope';
 
 const themes = createLumivaleThemes();
@@ -21,5 +25,32 @@ describe('ThemeScope', () => {
     const text = screen.getByText('Lumivale');
     expect(text.tagName).toBe(tagName);
     expect(text).toHaveStyle({ fontSize, fontWeight, fontFamily: '"Roboto", sans-serif' });
+  });
+
+  it("speaks the locale's language in MUI's own components and in spinners", () => {
+    render(
+      <LocalizationsScope locale="he-IL">
+        <ThemeScope theme={themes.app} direction="rtl">
+          <Alert onClose={() => {}}>Lumivale</Alert>
+          <CircularProgress />
+        </ThemeScope>
+      </LocalizationsScope>,
+    );
+    expect(screen.getByRole('button', { name: 'סגור' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'בטעינה' })).toBeInTheDocument();
+  });
+
+  it('grows an icon button to a 48 x 48 target around its configured icon size', () => {
+    render(
+      <ThemeScope theme={themes.app} direction="ltr">
+        <IconButton aria-label="Share">
+          <svg data-testid="icon" />
+        </IconButton>
+      </ThemeScope>,
+    );
+    expect(screen.getByRole('button', { name: 'Share' })).toHaveStyle({
+      minWidth: '48px',
+      minHeight: '48px',
+    });
   });
 });

@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useMemo } from 'react';
 
 import { type ThemeData } from '../../config/theme';
+import { useLocalizations } from '../l10n';
 import { toMuiTheme } from './to-mui-theme';
 
 export interface ThemeScopeProps {
@@ -13,9 +14,13 @@ export interface ThemeScopeProps {
 
 /**
  * Puts `theme` in force for its children, as a MUI theme: the app theme at the root, a screen's
- * own theme around that screen.
+ * own theme around that screen. MUI's components speak the language of the locale in force.
  */
 export function ThemeScope({ theme, direction, children }: ThemeScopeProps) {
-  const muiTheme = useMemo(() => toMuiTheme(theme, { direction }), [theme, direction]);
+  const localizations = useLocalizations();
+  const muiTheme = useMemo(
+    () => toMuiTheme(theme, { direction, localizations }),
+    [theme, direction, localizations],
+  );
   return <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>;
 }

@@ -1,4 +1,9 @@
-import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import {
+  createTheme,
+  type Theme,
+  type ThemeOptions,
+  type TypographyVariantsOptions,
+} from '@mui/material/styles';
 import { type CSSProperties } from 'react';
 
 import {
@@ -9,6 +14,7 @@ import {
   type TextStyleData,
   type ThemeData,
 } from '../../config/theme';
+import { englishLocalizations, type Localizations } from '../l10n';
 import { argbToCss, isOpaque } from './argb';
 import { cssFontFamily, definedFields, textStyleToCss } from './text-style-css';
 
@@ -17,6 +23,9 @@ const standardFontFamily = 'Roboto';
 
 /** The kit's default app-bar shadow. */
 const defaultAppBarElevation = 4;
+
+/** The smallest square a finger can reliably hit, as the material guidelines have it. */
+export const minTouchTarget = 48;
 
 /** MUI's own variants and the text-theme slot each one shows. */
 const muiVariantSlots = {
@@ -145,17 +154,27 @@ function appBarCss(theme: ThemeData): Theme['appBar'] {
   };
 }
 
+export interface MuiThemeOptions {
+  readonly direction: 'ltr' | 'rtl';
+  /**
+   * The texts of MUI's components and the runtime's name of a progress indicator; English when
+   * not given.
+   */
+  readonly localizations?: Localizations;
+}
+
 /**
  * The MUI theme that shows `theme`: palette roles from its colour scheme, one typography variant
- * per text-theme slot beside MUI's own, icon sizes, the outlined card and the app bar's colours
- * and shadow.
+ * per text-theme slot beside MUI's own, icon sizes, the outlined card, the app bar's colours and
+ * shadow, buttons no smaller than a touch target, and the locale's texts of MUI's components.
  */
-export function toMuiTheme(theme: ThemeData, options: { direction: 'ltr' | 'rtl' }): Theme {
+export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions): Theme {
   const scheme = theme.colorScheme;
   const css = argbToCss;
   const appBar = appBarCss(theme);
   const card = theme.cardTheme;
-  return createTheme({
+  const localizations = options.localizations ?? englishLocalizations;
+  const muiOptions: ThemeOptions = {
     direction: options.direction,
     palette: {
       mode: theme.brightness,
@@ -222,6 +241,16 @@ export function toMuiTheme(theme: ThemeData, options: { direction: 'ltr' | 'rtl'
       MuiDivider: {
         styleOverrides: { root: { borderColor: css(theme.colors.divider) } },
       },
+      // The target grows around the icon or label; the icon keeps its configured size.
+      MuiIconButton: {
+        styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+      },
+      MuiButton: {
+        styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+      },
+      // A spinner is announced as what it stands for unless its place names it otherwise.
+      MuiCircularProgress: { defaultProps: { 'aria-label': localizations.texts.loading } },
     },
-  });
+  };
+  return createTheme(muiOptions, localizations.muiLocale);
 }

@@ -36,8 +36,8 @@ export interface PagerOptionsInput {
 
 /**
  * PhotoSwipe run inline in `host` as a pager: pages 1.1 view widths apart, no looping, contained
- * at first, covering as the second level, twice covering at most, its own buttons, keys,
- * closing gestures and focus handling off, and only the neighbours of the page on screen loaded.
+ * at first, covering as the second level, twice covering at most, its arrow keys on, its own
+ * buttons, closing key and gestures and focus handling off, and only the neighbours of the page on screen loaded.
  */
 export function pagerOptions(input: PagerOptionsInput): PhotoSwipeOptions {
   const { host } = input;
@@ -66,7 +66,7 @@ export function pagerOptions(input: PagerOptionsInput): PhotoSwipeOptions {
     zoom: false,
     close: false,
     counter: false,
-    arrowKeys: false,
+    arrowKeys: true,
     escKey: false,
     closeOnVerticalDrag: false,
     pinchToClose: false,

@@ -2,11 +2,13 @@ import 'photoswipe/style.css';
 
 import Box from '@mui/material/Box';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import { heroTagAttribute } from '../hero';
 import { type Unsubscribe } from '../stream';
+import { type Focusable } from '../use-focus-when-lost';
 import { type PagerController } from './pager-controller';
+import { keysReachPager, pagerKeyCommand, zoomStep } from './pager-keys';
 import { pagerOptions, type PagerSlide } from './photoswipe-options';
 import { type ScaleStateController } from './scale-state-controller';
 import { classifyZoom, type ZoomState } from './zoom-state';
@@ -38,6 +40,8 @@ export interface ZoomPagerProps {
   readonly onPageChanged?: (index: number) => void;
   /** Called on a single tap (on release; never for a double tap or a drag). */
   readonly onTap?: () => void;
+  /** Moves focus to the pager. */
+  readonly ref?: Ref<Focusable>;
 }
 
 /** How the zoom state of `slide` reads against its own landmarks. */
@@ -91,7 +95,8 @@ function alignPointerOffset(pswp: PhotoSwipe): void {
  * inline with its own interface hidden). Pages stand 1.1 widths apart; each opens contained and
  * zooms from contained to twice covering; a double tap zooms from the opening scale to covering
  * and from anything else back; a zoomed picture pans without paging. Only the page on screen and
- * its neighbours are loaded.
+ * its neighbours are loaded. From the keyboard, the left and right arrows page, + and - zoom a
+ * step, the up and down arrows pan a zoomed picture, and Enter on the focused pager taps it.
  */
 export function ZoomPager({
   pictures,
@@ -101,8 +106,11 @@ export function ZoomPager({
   label,
   onPageChanged,
   onTap,
+  ref,
 }: ZoomPagerProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
+  const shown = useRef<PhotoSwipe | undefined>(undefined);
+  useImperativeHandle(ref, () => ({ focus: () => shown.current?.element?.focus() }), []);
   const handlers = useRef({ onPageChanged, onTap });
   useLayoutEffect(() => {
     handlers.current = { onPageChanged, onTap };
@@ -145,6 +153,7 @@ export function ZoomPager({
         }),
       );
       pswp = instance;
+      shown.current = instance;
       let opened = false;
       const report = () => {
         const slide = instance.currSlide;
@@ -153,6 +162,37 @@ export function ZoomPager({
       instance.on('firstUpdate', () => {
         instance.element?.setAttribute('role', 'region');
         instance.element?.setAttribute('aria-label', label);
+      });
+      // PhotoSwipe listens on the whole document: keys reach it only while the pager is the
+      // screen in front, and Tab keeps its ordinary meaning instead of pulling focus here.
+      instance.on('keydown', (event) => {
+        const key = event.originalEvent;
+        if (key.key === 'Tab' || !keysReachPager(host, key.target)) {
+          event.preventDefault();
+          return;
+        }
+        // Enter taps the pager when it has focus, or nothing has: with the viewer's buttons
+        // hidden, there is nothing else to press.
+        const onPager = key.target === instance.element || key.target === host.ownerDocument.body;
+        const command = pagerKeyCommand(key.key, onPager);
+        if (command === undefined) return;
+        event.preventDefault();
+        key.preventDefault();
+        if (command === 'tap') {
+          handlers.current.onTap?.();
+          return;
+        }
+        const slide = instance.currSlide;
+        if (!slide) return;
+        const steps = {
+          initial: slide.zoomLevels.initial,
+          covering: slide.zoomLevels.secondary,
+          max: slide.zoomLevels.max,
+        };
+        const target = zoomStep(command, slide.currZoomLevel, steps);
+        if (target !== slide.currZoomLevel) {
+          slide.zoomTo(target, undefined, instance.options.zoomAnimationDuration);
+        }
       });
       instance.on('updateScrollOffset', () => alignPointerOffset(instance));
       instance.on('pointerDown', () => alignPointerOffset(instance));
@@ -215,6 +255,7 @@ export function ZoomPager({
     });
     return () => {
       cancelled = true;
+      if (shown.current === pswp) shown.current = undefined;
       for (const stop of stops) stop();
       pswp?.destroy();
     };

@@ -2,8 +2,11 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 
 import { type ActionButton, type ActionButtonBar } from '../../../config';
+import { useAppConfig } from '../../../runtime';
 import { IconGlyph } from '../../../toolkit/icons';
+import { useBuiltInTexts } from '../../../toolkit/l10n';
 import { argbToCss } from '../../../toolkit/theme';
+import { actionButtonName } from './action-button-name';
 
 /** Flex settings for the bar's direction and alignment. */
 const flexDirections = { horizontal: 'row' } as const satisfies Record<
@@ -29,9 +32,11 @@ function ActionButtonView({
   readonly onOpen: (url: string) => void;
 }) {
   const { padding } = button;
+  const app = useAppConfig();
+  const texts = useBuiltInTexts();
   return (
     <IconButton
-      aria-label={button.url}
+      aria-label={actionButtonName(button.url, app, texts)}
       onClick={() => onOpen(button.url)}
       sx={{
         pl: `${padding.left}px`,
