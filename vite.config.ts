@@ -3,10 +3,12 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
+
 const root = import.meta.dirname;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchPage()],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

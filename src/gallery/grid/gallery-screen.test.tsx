@@ -13,20 +13,23 @@ import {
 } from '../content';
 
 vi.mock('../viewer', () => ({
-  PhotoViewerScreen: ({
-    pictures,
-    initialIndex,
-    originTile,
-  }: {
-    pictures: readonly GalleryImage[];
-    initialIndex: number;
-    originTile?: () => HTMLElement | undefined;
-  }) => (
-    <section aria-label="Photo viewer">
-      <h1>{pictures[initialIndex]?.title}</h1>
-      <p>{`opened from tile ${originTile?.()?.dataset.heroTag ?? 'none'}`}</p>
-    </section>
-  ),
+  photoViewerScreen: {
+    prefetch: () => Promise.resolve(),
+    View: ({
+      pictures,
+      initialIndex,
+      originTile,
+    }: {
+      pictures: readonly GalleryImage[];
+      initialIndex: number;
+      originTile?: () => HTMLElement | undefined;
+    }) => (
+      <section aria-label="Photo viewer">
+        <h1>{pictures[initialIndex]?.title}</h1>
+        <p>{`opened from tile ${originTile?.()?.dataset.heroTag ?? 'none'}`}</p>
+      </section>
+    ),
+  },
 }));
 
 const app = buildAppConfig();

@@ -3,7 +3,7 @@ import { type CSSProperties, memo } from 'react';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
-import { PhotoViewerScreen } from '../viewer';
+import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
 import { type PreviewPictures } from './preview-pictures';
 
@@ -58,7 +58,7 @@ export const GalleryTile = memo(function GalleryTile({
       void navigator.push({
         kind: 'page',
         build: () => (
-          <PhotoViewerScreen
+          <photoViewerScreen.View
             pictures={pictures}
             initialIndex={index}
             config={config}

@@ -15,7 +15,7 @@ import {
   ZoomPager,
   type ZoomPagerPicture,
 } from '../../toolkit/zoom-pager';
-import { CropButton, CropController, CropPage } from '../crop';
+import { CropButton, CropController, cropPage } from '../crop';
 import { useSharePicture } from '../sharing';
 import { useWallpaperFlowReactions, WallpaperLocationRehearsal } from '../wallpaper';
 import { ActionColumn } from './action-column';
@@ -242,7 +242,7 @@ export function PhotoViewerScreen({
                 aria-label="Crop page"
                 sx={{ position: 'relative', flex: 1, minHeight: 0 }}
               >
-                <CropPage bytes={action.bytes} controller={cropController} />
+                <cropPage.View bytes={action.bytes} controller={cropController} />
                 <CropButton onPress={cropAndSave} />
               </Box>
             </Box>

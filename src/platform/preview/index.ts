@@ -1,3 +1,4 @@
+import { launchScreenId } from '../../toolkit/splash-look';
 import { type Ports } from '../ports';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
@@ -14,6 +15,7 @@ import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 import { createPreviewFirebase } from './preview-firebase';
 import { createPreviewFlurry } from './preview-flurry';
 import { createPreviewHttp } from './preview-http';
+import { createPreviewLaunchScreen } from './preview-launch-screen';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
 import { createPreviewPreferences } from './preview-preferences';
@@ -58,6 +60,7 @@ export function createPreviewPorts(
     files,
     firebase: createPreviewFirebase(device.settings),
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
+    launchScreen: createPreviewLaunchScreen(window.document, launchScreenId),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
     preferences: createPreviewPreferences(pageStorage()),

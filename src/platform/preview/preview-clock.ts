@@ -18,4 +18,8 @@ export const previewClock = {
       if (timeout !== undefined) window.clearTimeout(timeout);
     };
   },
+  whenIdle(callback: () => void, timeoutMs: number): CancelTimer {
+    const handle = window.requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => window.cancelIdleCallback(handle);
+  },
 } satisfies Clock;
