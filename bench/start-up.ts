@@ -108,7 +108,12 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
           );
           marks.dashboardAt = -1;
         }
-      }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class', 'style'],
+      });
     });
     await page.goto(appUrl);
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { alignedOrigin, indicatorAlignment } from '../src/test/indicator-alignment';
+import { launchScreenId } from '../src/toolkit/splash-look/launch-screen-id';
 import { appPath } from './support/app-page';
 import { onDevice } from './support/preview-device';
 
@@ -64,4 +66,56 @@ test('the splash hands over to the home screen after about 3 seconds, and back t
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+test.describe('the page draws the splash before any script runs, where the app draws it', () => {
+  for (const screen of [
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+    { width: 600, height: 600 },
+  ]) {
+    test(`at ${screen.width} x ${screen.height}`, async ({ page }) => {
+      await page.setViewportSize(screen);
+      // The app's own splash, once it has taken over: its indicator's place (the box the turning
+      // indicator is in) and the logo's.
+      await page.goto(appPath());
+      await expect(page.locator(`#${launchScreenId}`)).toHaveCount(0);
+      const app = {
+        indicator: await page.getByRole('progressbar').locator('..').boundingBox(),
+        logo: await page.getByRole('img', { name: 'Lumivale' }).boundingBox(),
+      };
+
+      await page.route('**/*.{js,ts,tsx}', (route) => route.abort());
+      await page.goto(appPath());
+      const launch = page.locator(`#${launchScreenId}`);
+      await expect(launch).toBeVisible();
+      const reference = alignedOrigin(
+        indicatorAlignment(
+          {
+            indicatorX: 756,
+            indicatorY: 1820,
+            imageWidth: 1512,
+            imageHeight: 2688,
+          },
+          screen.width,
+          screen.height,
+        ),
+        screen.width,
+        screen.height,
+        40,
+        40,
+      );
+      const indicator = await launch.locator('.indicator').boundingBox();
+      expect(indicator?.x).toBeCloseTo(reference.left, 1);
+      expect(indicator?.y).toBeCloseTo(reference.top, 1);
+      expect(indicator).toEqual(app.indicator);
+      expect(await launch.locator('img').boundingBox()).toEqual(app.logo);
+      expect(
+        await launch.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.backgroundImage.includes('splash_1699962997874.png'), style.backgroundSize];
+        }),
+      ).toEqual([true, 'cover']);
+    });
+  }
 });

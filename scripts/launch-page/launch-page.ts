@@ -25,15 +25,12 @@ function escapeAttribute(text: string): string {
 
 /**
  * The page's launch parts for `config`: the title, the theme colour and icon, the static splash
- * (its style sheet and element) and early requests for its pictures and for `fonts`, the
- * addresses of the font files the first screens draw with. `base` is the address the assets are
- * served under.
+ * (its style sheet and element) and early requests for its pictures. `base` is the address the
+ * assets are served under. Nothing else is asked for early: until the splash has painted, every
+ * other transfer would compete with its picture. The first screens' fonts load while the home
+ * screen is built behind the splash.
  */
-export function launchPageParts(
-  config: AppConfig,
-  base: string,
-  fonts: readonly string[] = [],
-): LaunchPageParts {
+export function launchPageParts(config: AppConfig, base: string): LaunchPageParts {
   const url = (assetPath: string) => `${base}${assetPath}`;
   const look = splashLookOf(config.splash, url);
   const markup = launchScreenMarkup(look);
@@ -44,10 +41,6 @@ export function launchPageParts(
     `<link rel="icon" href="${escapeAttribute(look.logoUrl)}" />`,
     `<link rel="preload" as="image" href="${escapeAttribute(look.pictureUrl)}" fetchpriority="high" />`,
     `<link rel="preload" as="image" href="${escapeAttribute(look.logoUrl)}" />`,
-    ...fonts.map(
-      (font) =>
-        `<link rel="preload" as="font" type="font/woff2" href="${escapeAttribute(font)}" crossorigin />`,
-    ),
     `<style>${markup.style}\n</style>`,
   ].join('\n    ');
   return { head, body: markup.body };

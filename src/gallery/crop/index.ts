@@ -3,6 +3,6 @@
 export { CropButton, type CropButtonProps } from './crop-button';
 export { CropController, type CropSnapshot } from './crop-controller';
 export { type CropPageProps } from './crop-page';
-export { cropPage } from './lazy-crop-page';
 export { cropToPng } from './crop-to-png';
+export { cropPage } from './lazy-crop-page';
 export { type PixelRect } from './pixel-rect';

@@ -20,6 +20,12 @@ export const indicatorStrokeWidth = 4;
 /** The side of the logo's square, in pixels. */
 export const splashLogoSize = 80;
 
+/**
+ * The launch screen's indicator stands still this long before it turns: a moving indicator makes
+ * the page draw frames while its picture is still being decoded, which delays the picture.
+ */
+const motionDelay = '0.3s';
+
 /** The circular indicator draws on a 44-unit canvas; its thickness is given in those units. */
 const indicatorCanvas = 44;
 
@@ -56,10 +62,10 @@ export function launchScreenMarkup(look: SplashLook): {
   left: ${left.fallback}; top: ${top.fallback}; }
 ${lengthDivisionQuery} { #${id} > .indicator { left: ${left.exact}; top: ${top.exact}; } }
 #${id} > .indicator > span { display: inline-block; width: ${size}px; height: ${size}px;
-  color: ${look.indicatorColour}; animation: ${id}-turn 1.4s linear infinite; }
+  color: ${look.indicatorColour}; animation: ${id}-turn 1.4s linear ${motionDelay} infinite backwards; }
 #${id} svg { display: block; }
 #${id} circle { stroke: currentColor; stroke-dasharray: 80px, 200px; stroke-dashoffset: 0;
-  animation: ${id}-stroke 1.4s ease-in-out infinite; }
+  animation: ${id}-stroke 1.4s ease-in-out ${motionDelay} infinite backwards; }
 #${id} > img { position: absolute; top: 0; left: 0; width: ${splashLogoSize}px;
   height: ${splashLogoSize}px; object-fit: contain; object-position: center; }
 @keyframes ${id}-turn { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
