@@ -18,6 +18,7 @@ const scrollSpeedPxPerSecond = 2000;
 const tappedTiles = [0, 3, 4, 7, 8];
 const tapRuns = 5;
 const viewerCycles = 50;
+const warmUpCycles = 10;
 
 export async function openDashboard(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -323,12 +324,18 @@ export async function heapFigures(phone: Phone, appUrl: string): Promise<Figure[
   const { page } = phone;
   await openGallery(page, appUrl);
   await tilesOnScreen(page, '[aria-label="Gallery page"]');
-  // One cycle first, so that code and styles loaded on first use are not counted as growth.
-  await tapToPicture(page, 0);
-  await closeViewer(page);
+  // Cycles first, so that code loaded and compiled on first uses (the engine compiles a function
+  // again, optimised, once it has run often) is not counted as growth.
+  for (let cycle = 0; cycle < warmUpCycles; cycle += 1) {
+    const { indices } = await tilesOnScreen(page, '[aria-label="Gallery page"]');
+    await tapToPicture(page, indices[cycle % indices.length] ?? 0);
+    await closeViewer(page);
+  }
   const before = await heapAfterCollection(phone);
   for (let cycle = 0; cycle < viewerCycles; cycle += 1) {
-    await tapToPicture(page, cycle % 4);
+    // Whichever tiles are on screen: the grid may have moved on the way back.
+    const { indices } = await tilesOnScreen(page, '[aria-label="Gallery page"]');
+    await tapToPicture(page, indices[cycle % indices.length] ?? 0);
     await closeViewer(page);
   }
   await page.waitForTimeout(500);

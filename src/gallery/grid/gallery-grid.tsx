@@ -64,6 +64,12 @@ export function GalleryGrid({
     initialRect: viewport,
     // Until the width is known every cell would be empty and all of them would fit in the view.
     enabled: cell > 0,
+    // Scrolling moves the rows by writing their places straight to the page; the grid is built
+    // again only when rows come or go, not at every scroll event, and never synchronously in one.
+    directDomUpdates: true,
+    useFlushSync: false,
+    // Rows are as tall as a cell: nothing to read back from the page.
+    measureElement: () => cell,
   });
   const rows = virtualizer.getVirtualItems();
   const fetchedAhead = ahead
@@ -123,17 +129,21 @@ export function GalleryGrid({
               '&::-webkit-scrollbar': { display: 'none' },
             }}
           >
-            <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+            <div
+              ref={virtualizer.containerRef}
+              style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+            >
               {rows.map((row) => (
                 <div
                   key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
                   style={{
                     position: 'absolute',
                     top: 0,
                     left: 0,
                     width: '100%',
                     height: cell,
-                    transform: `translateY(${row.start}px)`,
                   }}
                 >
                   {Array.from({ length: columns }, (_, column) => {
