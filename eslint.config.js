@@ -74,6 +74,8 @@ const adapters = {
     '**/platform/fake/**',
     '**/platform/native',
     '**/platform/native/**',
+    '**/platform/web',
+    '**/platform/web/**',
   ],
   message: 'Only the composition root chooses adapters; depend on the ports.',
 };
@@ -95,7 +97,7 @@ const layers = [
   { folder: 'screens', not: ['gallery', 'app', 'test'] },
   { folder: 'gallery', not: ['app', 'test'] },
   { folder: 'app', not: ['test'] },
-  ...['preview', 'fake', 'native'].map((adapter) => ({
+  ...['preview', 'fake', 'native', 'web'].map((adapter) => ({
     folder: `platform/${adapter}`,
     not: ['runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
   })),
@@ -117,6 +119,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/',
+      'dist-android/',
       'node_modules/',
       'public/',
       'test-results/',

@@ -6,30 +6,45 @@ import { onDevice } from './support/preview-device';
 
 const dayMs = 86_400_000;
 const storeId = 'com.lumivale.wallpapers';
+/** The simulated phone keeps the app's preferences under its package id. */
+const preference = (name: string) => `${storeId}.rateApp_${name}`;
 
 /**
  * Makes this the second day of use: before the page's scripts run, a first start of yesterday is
  * stored, unless a start has been stored already.
  */
 async function startedYesterday(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const storage = window.localStorage;
-    if (storage.getItem('lumivale.rateApp_launches') !== null) return;
-    // A first start a day and a minute ago stored this minimum date.
-    storage.setItem('lumivale.rateApp_minimumDate', String(Date.now() - 60_000));
-    storage.setItem('lumivale.rateApp_launches', '1');
-    storage.setItem('lumivale.rateApp_doNotOpenAgain', 'false');
-  });
+  await page.addInitScript(
+    (keys) => {
+      const storage = window.localStorage;
+      if (storage.getItem(keys.launches) !== null) return;
+      // A first start a day and a minute ago stored this minimum date.
+      storage.setItem(keys.minimumDate, String(Date.now() - 60_000));
+      storage.setItem(keys.launches, '1');
+      storage.setItem(keys.doNotOpenAgain, 'false');
+    },
+    {
+      minimumDate: preference('minimumDate'),
+      launches: preference('launches'),
+      doNotOpenAgain: preference('doNotOpenAgain'),
+    },
+  );
 }
 
 function stored(page: Page) {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      ['minimumDate', 'launches', 'doNotOpenAgain'].map((name) => [
-        name,
-        JSON.parse(window.localStorage.getItem(`lumivale.rateApp_${name}`) ?? 'null') as unknown,
-      ]),
-    ),
+  return page.evaluate(
+    (keys) =>
+      Object.fromEntries(
+        Object.entries(keys).map(([name, key]) => [
+          name,
+          JSON.parse(window.localStorage.getItem(key) ?? 'null') as unknown,
+        ]),
+      ),
+    {
+      minimumDate: preference('minimumDate'),
+      launches: preference('launches'),
+      doNotOpenAgain: preference('doNotOpenAgain'),
+    },
   );
 }
 

@@ -174,9 +174,12 @@ test('on the second day of use the rate dialog opens over the dashboard', async 
 }) => {
   // A first start a day and a minute ago stored this minimum date, before the app's scripts run.
   await page.addInitScript(() => {
-    window.localStorage.setItem('lumivale.rateApp_minimumDate', String(Date.now() - 60_000));
-    window.localStorage.setItem('lumivale.rateApp_launches', '1');
-    window.localStorage.setItem('lumivale.rateApp_doNotOpenAgain', 'false');
+    window.localStorage.setItem(
+      'com.lumivale.wallpapers.rateApp_minimumDate',
+      String(Date.now() - 60_000),
+    );
+    window.localStorage.setItem('com.lumivale.wallpapers.rateApp_launches', '1');
+    window.localStorage.setItem('com.lumivale.wallpapers.rateApp_doNotOpenAgain', 'false');
   });
   await page.goto(appPath({ beacon: beacon.url }));
 

@@ -1,90 +1,181 @@
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 
-import { Box, CssBaseline, Paper, Stack, ThemeProvider, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import DeleteSweepIcon from '@mui/icons-material/DeleteSweep';
+import RestartAltIcon from '@mui/icons-material/RestartAlt';
+import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
+import {
+  Alert,
+  Box,
+  Button,
+  CssBaseline,
+  Divider,
+  Paper,
+  Stack,
+  ThemeProvider,
+  Typography,
+} from '@mui/material';
 import { createTheme } from '@mui/material/styles';
-import { StrictMode, useCallback, useRef, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { DeviceControls } from './controls';
-import { deviceIn } from './device-view';
+import { parsePreviewSettings } from '../src/platform/preview/settings';
+import { EventControls, StateControls } from './controls';
 import { LogsPanel } from './logs-panel';
-import { queryFromSettings, SettingsForm, settingsFromQuery } from './settings-form';
+import { PhoneStage } from './phone-stage';
+import { queryOf, SettingsForm, type SettingTexts, settingTexts } from './settings-form';
+import { usePhone } from './use-phone';
 
-const phone = { width: 412, height: 915 };
-
-/** The beacon server that `npm start` runs beside the app. */
-const localBeacon = 'http://127.0.0.1:8787';
+/** The beacon server `npm start` runs beside the app, on the port it really got. */
+const localBeacon = import.meta.env.VITE_LOCAL_BEACON;
 
 /**
  * The phone's settings from the page's address: its beacon host goes to the local server unless
  * the address names another.
  */
-function initialQuery(search: string): string {
-  const query = new URLSearchParams(search);
-  if (!query.has('beacon')) query.set('beacon', localBeacon);
-  return `?${query.toString()}`;
+function initialTexts(search: string): SettingTexts {
+  const texts = settingTexts(search);
+  return texts.beacon === undefined && localBeacon ? { ...texts, beacon: localBeacon } : texts;
+}
+
+/** Widths the panels beside the phone keep, with the gaps between them. */
+const controlsWidth = 330;
+const logsMinWidth = 520;
+const gaps = 64;
+
+/** The room on the page the phone may take: the window's height, and what the panels leave. */
+function roomFor(): { width: number; height: number } {
+  return {
+    width: Math.max(300, window.innerWidth - controlsWidth - logsMinWidth - gaps),
+    height: window.innerHeight - 96,
+  };
+}
+
+function useRoom(): { width: number; height: number } {
+  const [room, setRoom] = useState(roomFor);
+  useEffect(() => {
+    const update = () => setRoom(roomFor());
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return room;
 }
 
 const theme = createTheme({ palette: { mode: 'dark' } });
 
 /**
- * The device preview: the app page in a phone-sized frame, and panels that drive the simulated
- * phone and show what it recorded. The app page itself is the same one the browser tests load.
+ * The device preview: the app page in a phone frame, and panels that drive the simulated phone
+ * and show what it recorded. The app page itself is the same one the browser tests load.
  */
 function DevicePreview() {
-  const frame = useRef<HTMLIFrameElement>(null);
-  const [query, setQuery] = useState(() => initialQuery(window.location.search));
+  const [texts, setTexts] = useState(() => initialTexts(window.location.search));
   const [boot, setBoot] = useState(0);
-  const device = useCallback(() => deviceIn(frame.current), []);
+  const [landscape, setLandscape] = useState(false);
+  const [problem, setProblem] = useState<string | undefined>(undefined);
+  const { view, frameRef, onFrameLoad } = usePhone();
+  const room = useRoom();
+  const query = queryOf(texts);
   const appUrl = new URL('../index.html', window.location.href);
   appUrl.search = query;
+  const title = view.title ?? 'The app';
+  const restart = () => setBoot((count) => count + 1);
+  // The app asks which orientations each screen allows; a screen held upright stays upright.
+  const allowed = view.device?.orientations?.at(-1);
+  const upright = allowed !== undefined && !allowed.some((value) => value.startsWith('landscape'));
+  const turned = landscape && !upright;
+
+  useEffect(() => {
+    document.title = `${title} · device preview`;
+  }, [title]);
 
   return (
-    <Box sx={{ display: 'flex', gap: 3, p: 3, height: '100vh', boxSizing: 'border-box' }}>
-      <Box
-        sx={{
-          flex: 'none',
-          width: phone.width + 24,
-          height: phone.height + 24,
-          maxHeight: '100%',
-          borderRadius: '44px',
-          bgcolor: '#000',
-          p: '12px',
-          boxSizing: 'border-box',
-          boxShadow: '0 20px 60px rgba(0,0,0,.5), inset 0 0 0 2px #333',
-          overflow: 'hidden',
-        }}
-      >
-        <iframe
-          key={boot}
-          ref={frame}
-          title="Lumivale on the simulated phone"
-          src={appUrl.href}
-          style={{ width: '100%', height: '100%', border: 0, borderRadius: 32 }}
-        />
-      </Box>
-      <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 320, p: 2 }}>
-        <Typography variant="h6" gutterBottom>
-          Lumivale · device preview
-        </Typography>
-        <Stack direction="row" spacing={3} sx={{ mb: 2, flexWrap: 'wrap' }}>
-          <Box sx={{ width: 300 }}>
-            <SettingsForm
-              initial={settingsFromQuery(query)}
-              onApply={(settings) => {
-                const next = queryFromSettings(settings);
-                window.history.replaceState(null, '', next || window.location.pathname);
-                setQuery(next);
-                setBoot((count) => count + 1);
-              }}
-            />
-          </Box>
-          <Box sx={{ width: 300 }}>
-            <DeviceControls device={device} />
-          </Box>
+    <Box sx={{ display: 'flex', gap: 2, p: 2, height: '100vh', boxSizing: 'border-box' }}>
+      <Stack spacing={1.5} sx={{ flex: 'none', alignItems: 'center', minWidth: 300 }}>
+        <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', justifyContent: 'center' }}>
+          <Button
+            size="small"
+            variant="outlined"
+            startIcon={<ArrowBackIcon />}
+            onClick={() => view.device?.back?.()}
+            disabled={view.device?.back === undefined || view.device.state.closed}
+          >
+            Back
+          </Button>
+          <Button
+            size="small"
+            variant="outlined"
+            startIcon={<ScreenRotationIcon />}
+            aria-pressed={landscape}
+            onClick={() => setLandscape((current) => !current)}
+          >
+            {landscape ? 'Landscape' : 'Portrait'}
+          </Button>
+          <Button size="small" variant="outlined" startIcon={<RestartAltIcon />} onClick={restart}>
+            Restart
+          </Button>
+          <Button
+            size="small"
+            variant="outlined"
+            color="warning"
+            startIcon={<DeleteSweepIcon />}
+            disabled={view.device?.clearData === undefined}
+            onClick={() => {
+              setProblem(undefined);
+              view.device
+                ?.clearData?.()
+                .catch((error: unknown) =>
+                  setProblem(
+                    `Some app data could not be cleared: ${error instanceof Error ? error.message : String(error)}`,
+                  ),
+                )
+                .finally(restart);
+            }}
+          >
+            Clear app data
+          </Button>
         </Stack>
-        <LogsPanel device={device} />
+        {problem ? (
+          <Alert severity="error" onClose={() => setProblem(undefined)} sx={{ maxWidth: 460 }}>
+            {problem}
+          </Alert>
+        ) : null}
+        <PhoneStage
+          src={appUrl.href}
+          boot={boot}
+          landscape={turned}
+          title={`${title} on the simulated phone`}
+          frameRef={frameRef}
+          onFrameLoad={onFrameLoad}
+          room={room}
+        />
+        {landscape && upright ? (
+          <Typography variant="caption" color="warning.main">
+            This screen is held upright by the app; it turns with the next screen that may.
+          </Typography>
+        ) : null}
+      </Stack>
+      <Paper sx={{ width: controlsWidth, flex: 'none', overflow: 'auto', p: 2 }}>
+        <Stack spacing={2} divider={<Divider flexItem />}>
+          <StateControls view={view} />
+          <EventControls view={view} />
+          <SettingsForm
+            key={query}
+            initial={texts}
+            onApply={(next) => {
+              const nextQuery = queryOf(next);
+              window.history.replaceState(null, '', nextQuery || window.location.pathname);
+              setTexts(next);
+              restart();
+            }}
+          />
+        </Stack>
+      </Paper>
+      <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, p: 2 }}>
+        <Typography variant="h6" component="h1" gutterBottom>
+          {title} · device preview
+        </Typography>
+        <LogsPanel view={view} beaconOrigin={parsePreviewSettings(query).beacon} />
       </Paper>
     </Box>
   );

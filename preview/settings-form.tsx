@@ -1,6 +1,7 @@
 import {
   Button,
   FormControlLabel,
+  FormHelperText,
   MenuItem,
   Stack,
   Switch,
@@ -9,54 +10,47 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 
-/** Settings of the simulated phone, as query parameters of the app page. */
-export interface PhoneSettings {
-  sdk: string;
-  locale: string;
-  adInitMs: string;
-  adFill: boolean;
-  adShowFails: boolean;
-  consent: string;
-  consentUpdateFails: boolean;
-  wallpaperFails: boolean;
-  firebaseFails: boolean;
-  launchFails: boolean;
-  beacon: string;
-}
+import {
+  invalidPreviewSettings,
+  parsePreviewSettings,
+  type PreviewSettingName,
+} from '../src/platform/preview/settings';
 
-export function settingsFromQuery(search: string): PhoneSettings {
+/** The phone's query parameters as typed: a name's text, absent where the phone's default holds. */
+export type SettingTexts = Readonly<Partial<Record<PreviewSettingName, string>>>;
+
+const names: readonly PreviewSettingName[] = [
+  'sdk',
+  'locale',
+  'adInitMs',
+  'adFill',
+  'adShowFails',
+  'consent',
+  'consentUpdateFails',
+  'wallpaperFails',
+  'beacon',
+  'firebaseFails',
+  'launchFails',
+];
+
+/** The phone's parameters of an address, as they are written there. */
+export function settingTexts(search: string): SettingTexts {
   const query = new URLSearchParams(search);
-  const on = (name: string, fallback: boolean) =>
-    query.has(name) ? query.get(name) === '1' : fallback;
-  return {
-    sdk: query.get('sdk') ?? '34',
-    locale: query.get('locale') ?? '',
-    adInitMs: query.get('adInitMs') ?? '300',
-    adFill: on('adFill', true),
-    adShowFails: on('adShowFails', false),
-    consent: query.get('consent') ?? '',
-    consentUpdateFails: on('consentUpdateFails', false),
-    wallpaperFails: on('wallpaperFails', false),
-    firebaseFails: on('firebaseFails', false),
-    launchFails: on('launchFails', false),
-    beacon: query.get('beacon') ?? '',
-  };
+  return Object.fromEntries(
+    names.flatMap((name) => {
+      const value = query.get(name);
+      return value === null ? [] : [[name, value]];
+    }),
+  );
 }
 
-/** Only what differs from the phone's defaults goes into the address. */
-export function queryFromSettings(settings: PhoneSettings): string {
+/** The address's query for `texts`, in the phone's order; empty texts are left out. */
+export function queryOf(texts: SettingTexts): string {
   const query = new URLSearchParams();
-  if (settings.sdk !== '34') query.set('sdk', settings.sdk);
-  if (settings.locale) query.set('locale', settings.locale);
-  if (settings.adInitMs !== '300') query.set('adInitMs', settings.adInitMs);
-  if (!settings.adFill) query.set('adFill', '0');
-  if (settings.adShowFails) query.set('adShowFails', '1');
-  if (settings.consent) query.set('consent', settings.consent);
-  if (settings.consentUpdateFails) query.set('consentUpdateFails', '1');
-  if (settings.wallpaperFails) query.set('wallpaperFails', '1');
-  if (settings.firebaseFails) query.set('firebaseFails', '1');
-  if (settings.launchFails) query.set('launchFails', '1');
-  if (settings.beacon) query.set('beacon', settings.beacon);
+  for (const name of names) {
+    const value = texts[name];
+    if (value !== undefined && value !== '') query.set(name, value);
+  }
   const text = query.toString();
   return text ? `?${text}` : '';
 }
@@ -70,71 +64,97 @@ const switches = [
   ['launchFails', 'No app opens links'],
 ] as const;
 
-/** Edits the phone's settings; applying restarts the app with them (a cold start). */
+const defaults = parsePreviewSettings('');
+
+const consents = [
+  ['', 'default (stored answer, else required)'],
+  ['required', 'required'],
+  ['notRequired', 'not required'],
+  ['obtained', 'obtained'],
+  ['unknown', 'unknown'],
+] as const;
+
+/**
+ * Edits the phone's settings as the phone reads them: values come from its own parser and
+ * defaults, and a value it would not take is shown as invalid with what the phone does instead.
+ * Applying restarts the app with them (a cold start).
+ */
 export function SettingsForm(props: {
-  initial: PhoneSettings;
-  onApply: (settings: PhoneSettings) => void;
+  readonly initial: SettingTexts;
+  readonly onApply: (texts: SettingTexts) => void;
 }) {
-  const [settings, setSettings] = useState(props.initial);
-  const set = <K extends keyof PhoneSettings>(key: K, value: PhoneSettings[K]) =>
-    setSettings((current) => ({ ...current, [key]: value }));
+  const [texts, setTexts] = useState<SettingTexts>(props.initial);
+  const query = queryOf(texts);
+  const settings = parsePreviewSettings(query);
+  const invalid = invalidPreviewSettings(query);
+  const set = (name: PreviewSettingName, value: string) =>
+    setTexts((current) => ({ ...current, [name]: value }));
+  const field = (name: PreviewSettingName, label: string, usual: string) => (
+    <TextField
+      size="small"
+      label={label}
+      value={texts[name] ?? ''}
+      placeholder={usual}
+      error={invalid[name] !== undefined}
+      helperText={invalid[name]}
+      onChange={(event) => set(name, event.target.value)}
+      fullWidth
+      slotProps={{ inputLabel: { shrink: true } }}
+    />
+  );
+  const consentText = texts.consent ?? '';
+  const consentKnown = consents.some(([value]) => value === consentText);
+
   return (
     <Stack spacing={1.5}>
       <Typography variant="subtitle2">Phone settings</Typography>
       <Stack direction="row" spacing={1}>
-        <TextField
-          size="small"
-          label="Android SDK"
-          value={settings.sdk}
-          onChange={(event) => set('sdk', event.target.value)}
-        />
-        <TextField
-          size="small"
-          label="Ad start (ms)"
-          value={settings.adInitMs}
-          onChange={(event) => set('adInitMs', event.target.value)}
-        />
+        {field('sdk', 'Android SDK', String(settings.sdk))}
+        {field('adInitMs', 'Ad start (ms)', String(settings.adInitMs))}
       </Stack>
-      <TextField
-        size="small"
-        label="Preferred locales (e.g. fr,ar)"
-        value={settings.locale}
-        onChange={(event) => set('locale', event.target.value)}
-      />
+      {field('locale', 'Preferred locales (e.g. fr,ar)', 'the browser’s')}
       <TextField
         select
         size="small"
-        label="Consent on first start"
-        value={settings.consent}
+        label="Consent on start"
+        value={consentText}
+        error={invalid.consent !== undefined}
+        helperText={invalid.consent}
         onChange={(event) => set('consent', event.target.value)}
       >
-        <MenuItem value="">default (required)</MenuItem>
-        <MenuItem value="required">required</MenuItem>
-        <MenuItem value="notRequired">not required</MenuItem>
-        <MenuItem value="obtained">obtained</MenuItem>
-        <MenuItem value="unknown">unknown</MenuItem>
+        {consents.map(([value, label]) => (
+          <MenuItem key={value} value={value}>
+            {label}
+          </MenuItem>
+        ))}
+        {consentKnown ? null : (
+          <MenuItem value={consentText}>{`${consentText} (invalid)`}</MenuItem>
+        )}
       </TextField>
-      <TextField
-        size="small"
-        label="Beacon server origin"
-        placeholder="http://127.0.0.1:8787"
-        value={settings.beacon}
-        onChange={(event) => set('beacon', event.target.value)}
-      />
-      {switches.map(([key, label]) => (
-        <FormControlLabel
-          key={key}
-          control={
-            <Switch
-              size="small"
-              checked={settings[key]}
-              onChange={(event) => set(key, event.target.checked)}
-            />
-          }
-          label={label}
-        />
+      {field('beacon', 'Beacon server origin', 'where the configuration says')}
+      {switches.map(([name, label]) => (
+        <Stack key={name}>
+          <FormControlLabel
+            control={
+              <Switch
+                size="small"
+                checked={settings[name]}
+                onChange={(event) => {
+                  const on = event.target.checked;
+                  set(name, on === defaults[name] ? '' : on ? '1' : '0');
+                }}
+              />
+            }
+            label={label}
+          />
+          {invalid[name] ? (
+            <FormHelperText error sx={{ mt: -0.5, ml: 5 }}>
+              {`"${texts[name] ?? ''}" is ${invalid[name]}`}
+            </FormHelperText>
+          ) : null}
+        </Stack>
       ))}
-      <Button variant="contained" onClick={() => props.onApply(settings)}>
+      <Button variant="contained" onClick={() => props.onApply(texts)}>
         Restart app with these settings
       </Button>
     </Stack>

@@ -1,14 +1,17 @@
 /**
- * Generates the app's pictures into public/: every gallery picture with its grid thumbnail, the
- * splash, the logo, the drawer header and the dashboard cards. Skips the work when the stamp
- * says the outputs match the current sources and every file is there.
+ * Generates the selected app's pictures (KORVANE_APP) into public/: every gallery picture with its
+ * grid thumbnail, the splash, the logo, the drawer header and the dashboard cards. Skips the work
+ * when the stamp says the outputs match the current sources and every file is there.
  *
- * Usage: `npm run assets` (or `tsx scripts/generate-assets.ts --force` to regenerate everything).
+ * Usage: `npm run assets` (`-- --force` regenerates everything, `-- --all` makes the pictures of
+ * every committed configuration, as the tests need).
  */
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { committedApps } from '../src/config/apps';
+import { buildSelectedConfig } from './app-selection';
 import { assetJobs } from './assets';
 import { renderInPool } from './assets/pool';
 import { generatorHash, outputSizes, readStamp, writeStamp } from './assets/stamp';
@@ -18,11 +21,21 @@ const PUBLIC_DIR = resolve(import.meta.dirname, '../public');
 export interface EnsureAssetsOptions {
   /** Regenerate everything, whatever the stamp says. */
   readonly force?: boolean;
+  /** The pictures of every committed configuration, not only the selected one's. */
+  readonly all?: boolean;
+}
+
+function jobsFor(all: boolean) {
+  const configs = all
+    ? Object.values(committedApps).map((build) => build())
+    : [buildSelectedConfig()];
+  const jobs = new Map(configs.flatMap(assetJobs).map((job) => [job.path, job]));
+  return [...jobs.values()];
 }
 
 export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
   const started = performance.now();
-  const jobs = assetJobs();
+  const jobs = jobsFor(options.all ?? false);
   const hash = generatorHash();
   const current = !options.force && (await readStamp(PUBLIC_DIR)) === hash;
   const sizes = await outputSizes(jobs, PUBLIC_DIR);
@@ -62,7 +75,10 @@ function megabytes(bytes: number): string {
 const isMain =
   process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href;
 if (isMain) {
-  ensureAssets({ force: process.argv.includes('--force') }).catch((error: unknown) => {
+  ensureAssets({
+    force: process.argv.includes('--force'),
+    all: process.argv.includes('--all'),
+  }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;
   });

@@ -1,53 +1,87 @@
 /**
- * `npm start`: the local beacon server (`server/main.ts`, port 8787) beside the Vite dev server
- * that serves the app and the device preview. Ctrl-C stops both; when either ends by itself, the
- * other is stopped too and the exit code is the first one's.
+ * `npm start`: the local beacon server beside the Vite dev server that serves the app and the
+ * device preview, in one process. The beacon server takes `BEACON_PORT` (default 8787) or, when
+ * that is taken, a free port, and the preview is told which: it sends the phone's beacon host
+ * there. Vite likewise moves to the next free port. Ctrl-C stops both.
  *
- * Arguments after `--` go to Vite, for example `npm start -- --port 5200`.
+ * Arguments after `--` go to Vite's server: `npm start -- --port 5200 --host`.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createServer } from 'vite';
+
+import { beaconPortFrom, startLocalBeacon } from '../server/local-beacon';
 
 const root = resolve(import.meta.dirname, '..');
-const bin = (name: string) => resolve(root, 'node_modules', '.bin', name);
 
-function run(command: string, args: readonly string[]): ChildProcess {
-  return spawn(command, args, { cwd: root, stdio: 'inherit' });
+function fail(error: unknown): never {
+  console.error(`npm start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 }
 
 // Run directly (`tsx scripts/start.ts -- --port 5200`) the separator comes through; npm drops it.
-const viteArgs = process.argv.slice(2).filter((arg, index) => index > 0 || arg !== '--');
-const children = [run(bin('tsx'), ['server/main.ts']), run(bin('vite'), viteArgs)];
-
-let exitCode: number | undefined;
-const ended = new Set<ChildProcess>();
-
-function stopAll(signal: NodeJS.Signals): void {
-  for (const child of children) {
-    if (!ended.has(child)) child.kill(signal);
+function viteOptions(): { port?: string; host?: string; strictPort?: boolean } {
+  try {
+    return parseArgs({
+      args: process.argv.slice(2).filter((arg, index) => index > 0 || arg !== '--'),
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string' },
+        strictPort: { type: 'boolean' },
+      },
+      allowPositionals: false,
+    }).values;
+  } catch (error: unknown) {
+    return fail(
+      `${error instanceof Error ? error.message : String(error)} (takes --port, --host, --strictPort)`,
+    );
   }
 }
 
-function end(child: ChildProcess, code: number): void {
-  ended.add(child);
-  exitCode ??= code;
-  stopAll('SIGTERM');
-  if (ended.size === children.length) process.exit(exitCode);
+const values = viteOptions();
+
+function beaconPort(): number {
+  try {
+    return beaconPortFrom(process.env.BEACON_PORT);
+  } catch (error: unknown) {
+    return fail(error);
+  }
 }
 
-for (const child of children) {
-  child.once('exit', (code, signal) => {
-    end(child, code ?? (signal === 'SIGINT' || signal === 'SIGTERM' ? 0 : 1));
+const { server: beacon, note } = await startLocalBeacon({
+  port: beaconPort(),
+  ...(process.env.BEACON_ANSWER === undefined ? {} : { answer: process.env.BEACON_ANSWER }),
+  log: (line) => console.log(`[beacon] ${line}`),
+}).catch(fail);
+
+// The preview page reads the beacon server's real address from the build's environment.
+process.env.VITE_LOCAL_BEACON = beacon.url;
+
+const vite = await createServer({
+  root,
+  configFile: resolve(root, 'vite.config.ts'),
+  server: {
+    ...(values.port === undefined ? {} : { port: Number(values.port) }),
+    ...(values.host === undefined ? {} : { host: values.host }),
+    ...(values.strictPort === undefined ? {} : { strictPort: values.strictPort }),
+  },
+})
+  .then((server) => server.listen())
+  .catch(async (error: unknown) => {
+    await beacon.close();
+    return fail(error);
   });
-  // A command that could not be started never exits.
-  child.once('error', (error) => {
-    console.error(`Could not start ${child.spawnfile}: ${error.message}`);
-    end(child, 1);
-  });
+
+if (note) console.warn(note);
+vite.printUrls();
+console.log(`  Beacon server:  ${beacon.url}`);
+for (const url of vite.resolvedUrls?.local ?? []) {
+  console.log(`  Device preview: ${new URL('preview/', url).href}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    stopAll(signal);
+  process.once(signal, () => {
+    void Promise.allSettled([vite.close(), beacon.close()]).then(() => process.exit(0));
   });
 }

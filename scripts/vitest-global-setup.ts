@@ -1,6 +1,9 @@
 import { ensureAssets } from './generate-assets';
 
-/** Unit tests check the configuration against the generated pictures, so make sure they exist. */
+/**
+ * Unit tests check every committed configuration against the generated pictures, so make sure
+ * they all exist.
+ */
 export default async function setup(): Promise<void> {
-  await ensureAssets();
+  await ensureAssets({ all: true });
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { signEventReport } from '../src/services/beacon';
 import { type BeaconServer, startBeaconServer } from './beacon-server';
+import { beaconPortFrom, startLocalBeacon } from './local-beacon';
 
 const appKey = '7c1e4b9a-3f52-4d8e-a6b1-2e9f0c5d7a34';
 const signingKey = '9e4c27b1';
@@ -77,5 +78,98 @@ describe('the beacon server', () => {
 
   it.each(['/', '/v3/ping', '/v3/other/'])('answers 404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);
+  });
+
+  it('logs every ping and report with its outcome, and streams the log to the preview', async () => {
+    const events = await fetch(`${server.url}/control/events`, {
+      headers: { Origin: 'http://localhost:5173' },
+    });
+    expect(events.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    const reader = events.body?.getReader();
+    const decoder = new TextDecoder();
+    let streamed = '';
+    const readUntil = async (text: string) => {
+      while (!streamed.includes(text)) {
+        const chunk = await reader?.read();
+        if (!chunk || chunk.done) throw new Error(`the stream ended before ${text}`);
+        streamed += decoder.decode(chunk.value);
+      }
+    };
+    await readUntil('event: snapshot');
+
+    const answer = await fetch(`${server.url}/control/answer`, {
+      method: 'PUT',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Content-Type': 'application/json' },
+      body: '{"isEnabled":false}',
+    });
+    expect(answer.status).toBe(204);
+    await readUntil('event: answer');
+    const ping = await get('/v3/ping/?l=1');
+    expect(ping.headers.get('content-type')).toContain('application/json');
+    expect(await ping.json()).toEqual({ isEnabled: false });
+    await get(`/v3/event/?a=${appKey}&n=admob&e=i&t=1&_s=wrong`);
+    await readUntil('"seq":2');
+    await reader?.cancel();
+
+    expect(server.log).toEqual([
+      expect.objectContaining({ seq: 1, kind: 'ping', status: 200, answer: '{"isEnabled":false}' }),
+      expect.objectContaining({
+        seq: 2,
+        kind: 'report',
+        status: 403,
+        accepted: false,
+        reason: 'wrong signature',
+        query: expect.objectContaining({ a: appKey, _s: 'wrong' }) as unknown,
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a JSON object', '{"splashDelayMin":1}', { splashDelayMin: 1 }],
+    ['a page that is no JSON', '<html>502</html>', '<html>502</html>'],
+  ])('sets the ping answer from %s', async (_case, text, sent) => {
+    await fetch(`${server.url}/control/answer`, { method: 'PUT', body: text });
+    const ping = await get('/v3/ping/');
+    expect(typeof sent === 'string' ? await ping.text() : await ping.json()).toEqual(sent);
+  });
+
+  it('refuses the control to pages of other sites', async () => {
+    const foreign = { Origin: 'https://example.com' };
+    const put = await fetch(`${server.url}/control/answer`, {
+      method: 'PUT',
+      headers: foreign,
+      body: '{"isEnabled":false}',
+    });
+    expect(put.status).toBe(403);
+    expect((await fetch(`${server.url}/control/events`, { headers: foreign })).status).toBe(403);
+    expect(await (await get('/v3/ping/')).json()).toEqual({});
+  });
+});
+
+describe('the local beacon server', () => {
+  it('moves to a free port when the one it wants is taken, and says so', async () => {
+    const second = await startLocalBeacon({ port: server.port });
+    try {
+      expect(second.server.port).not.toBe(server.port);
+      expect(second.note).toBe(
+        `Port ${server.port} is taken, so the beacon server listens on ${second.server.port} instead; set BEACON_PORT to choose another port.`,
+      );
+    } finally {
+      await second.server.close();
+    }
+  });
+
+  it.each([
+    [undefined, 8787],
+    ['', 8787],
+    ['9000', 9000],
+  ])('reads BEACON_PORT %j as %i', (setting, port) => {
+    expect(beaconPortFrom(setting)).toBe(port);
+  });
+
+  it('explains a BEACON_PORT that is no port', () => {
+    expect(() => beaconPortFrom('80a')).toThrow(
+      'BEACON_PORT must be a port number from 0 to 65535, got "80a".',
+    );
   });
 });

@@ -2,15 +2,9 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-/** Query parameters of one request, by name. */
-export type BeaconQuery = Readonly<Record<string, string>>;
+import { type BeaconLogEntry, type BeaconQuery, type RecordedRequest } from './beacon-log';
 
-/** One request the server recorded. */
-export interface RecordedRequest {
-  readonly query: BeaconQuery;
-  /** The query as sent, to check the order and encoding of the parameters. */
-  readonly rawQuery: string;
-}
+export type { BeaconLogEntry, BeaconQuery, RecordedRequest } from './beacon-log';
 
 /** An event report the server refused, and why. */
 export interface RejectedReport extends RecordedRequest {
@@ -45,11 +39,18 @@ export interface BeaconServer {
   /** Event reports whose signature was right. */
   readonly reports: readonly RecordedRequest[];
   readonly rejected: readonly RejectedReport[];
+  /** Every ping and report, in order. */
+  readonly log: readonly BeaconLogEntry[];
   close(): Promise<void>;
 }
 
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
+/** The device preview's control: the live log (server-sent events) and the ping answer. */
+const CONTROL_EVENTS_PATH = '/control/events';
+const CONTROL_ANSWER_PATH = '/control/answer';
+/** A ping answer is a small JSON text or page; anything longer is refused. */
+const MAX_ANSWER_BYTES = 64 * 1024;
 
 /** The report signature for app `appKey` at time `t`, as the app computes it. */
 export function reportSignature(appKey: string, t: string, signingKey: string): string {
@@ -83,6 +84,46 @@ function reportFault(
   return undefined;
 }
 
+/** An answer typed in the preview: a JSON object or array is sent as JSON, anything else as text. */
+export function answerFromText(text: string): BeaconAnswer {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null ? value : text;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Only pages served from this machine may drive the control: without the check any web site open
+ * in the builder's browser could change the answers or read the log. Tools without an origin
+ * (curl) are let through.
+ */
+function loopbackOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) return true;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_ANSWER_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () =>
+      resolve(size <= MAX_ANSWER_BYTES ? Buffer.concat(chunks).toString('utf8') : undefined),
+    );
+    request.on('error', reject);
+  });
+}
+
 function answerBody(answer: BeaconAnswer): { body: string; contentType: string } {
   return typeof answer === 'string'
     ? { body: answer, contentType: 'text/plain; charset=utf-8' }
@@ -91,20 +132,102 @@ function answerBody(answer: BeaconAnswer): { body: string; contentType: string }
 
 /**
  * Starts the local stand-in for the builder's beacon server: it answers pings with the current
- * answer and checks the signature of event reports, recording both. Every answer allows any origin,
- * so that the app page served from another loopback port can call it.
+ * answer and checks the signature of event reports, recording both. Every beacon answer allows any
+ * origin, so that the app page served from another loopback port can call it. Pages on this machine
+ * also reach its control: `GET /control/events` streams the log (a "snapshot" event with the
+ * answer and every entry so far, then an "entry" per request and an "answer" per change), and
+ * `PUT /control/answer` sets the ping answer from the request's text.
  */
 export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconServer> {
   const pings: RecordedRequest[] = [];
   const reports: RecordedRequest[] = [];
   const rejected: RejectedReport[] = [];
+  const entries: BeaconLogEntry[] = [];
+  const watchers = new Set<ServerResponse>();
   let answer: BeaconAnswer = options.answer ?? {};
   const log = options.log ?? (() => {});
 
+  function send(watcher: ServerResponse, event: string, data: unknown): void {
+    watcher.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+  }
+
+  function broadcast(event: string, data: unknown): void {
+    for (const watcher of watchers) send(watcher, event, data);
+  }
+
+  function logged(
+    kind: BeaconLogEntry['kind'],
+    recorded: RecordedRequest,
+    outcome: Pick<BeaconLogEntry, 'status' | 'accepted' | 'reason' | 'answer'>,
+  ): void {
+    const entry: BeaconLogEntry = {
+      seq: entries.length + 1,
+      at: new Date().toISOString(),
+      kind,
+      ...recorded,
+      ...outcome,
+    };
+    entries.push(entry);
+    broadcast('entry', entry);
+  }
+
+  function setAnswer(next: BeaconAnswer): void {
+    answer = next;
+    broadcast('answer', { answer: answerBody(next).body });
+  }
+
+  function control(request: IncomingMessage, response: ServerResponse, path: string): void {
+    const origin = request.headers.origin;
+    if (!loopbackOrigin(origin)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (origin !== undefined) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+    }
+    if (request.method === 'OPTIONS') {
+      response
+        .writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, PUT',
+          'Access-Control-Allow-Headers': 'Content-Type',
+        })
+        .end();
+      return;
+    }
+    if (path === CONTROL_EVENTS_PATH && request.method === 'GET') {
+      response.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8' });
+      send(response, 'snapshot', { answer: answerBody(answer).body, entries });
+      watchers.add(response);
+      request.once('close', () => watchers.delete(response));
+      return;
+    }
+    if (path === CONTROL_ANSWER_PATH && request.method === 'PUT') {
+      readBody(request).then(
+        (text) => {
+          if (text === undefined) {
+            response.writeHead(413).end();
+            return;
+          }
+          setAnswer(answerFromText(text));
+          log(`ping answer set to ${answerBody(answer).body}`);
+          response.writeHead(204).end();
+        },
+        () => response.writeHead(400).end(),
+      );
+      return;
+    }
+    response.writeHead(405, { Allow: path === CONTROL_ANSWER_PATH ? 'PUT' : 'GET' }).end();
+  }
+
   function handle(request: IncomingMessage, response: ServerResponse): void {
-    response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Cache-Control', 'no-store');
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (url.pathname === CONTROL_EVENTS_PATH || url.pathname === CONTROL_ANSWER_PATH) {
+      control(request, response, url.pathname);
+      return;
+    }
+    response.setHeader('Access-Control-Allow-Origin', '*');
     const known = url.pathname === PING_PATH || url.pathname === EVENT_PATH;
     if (!known) {
       response.writeHead(404).end();
@@ -125,6 +248,7 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
     if (url.pathname === PING_PATH) {
       pings.push(recorded);
       const { body, contentType } = answerBody(answer);
+      logged('ping', recorded, { status: 200, answer: body });
       log(`ping ${recorded.rawQuery} -> ${body}`);
       response.writeHead(200, { 'Content-Type': contentType }).end(body);
       return;
@@ -132,11 +256,13 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
     const fault = reportFault(recorded.query, options);
     if (fault) {
       rejected.push({ ...recorded, ...fault });
+      logged('report', recorded, { status: fault.status, accepted: false, reason: fault.reason });
       log(`report refused (${fault.reason}): ${recorded.rawQuery}`);
       response.writeHead(fault.status).end();
       return;
     }
     reports.push(recorded);
+    logged('report', recorded, { status: 204, accepted: true });
     log(`report ${recorded.rawQuery}`);
     response.writeHead(204).end();
   }
@@ -149,12 +275,11 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
       resolve({
         url: `http://127.0.0.1:${port}`,
         port,
-        setAnswer(next) {
-          answer = next;
-        },
+        setAnswer,
         pings,
         reports,
         rejected,
+        log: entries,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));

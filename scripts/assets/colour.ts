@@ -18,6 +18,26 @@ export function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [channel(h + 1 / 3) * 255, channel(h) * 255, channel(h - 1 / 3) * 255];
 }
 
+/** Hue in degrees, saturation and lightness in [0, 1]: the inverse of `hsl`. */
+export function toHsl([red, green, blue]: Rgb): [number, number, number] {
+  const [r, g, b] = [red / 255, green / 255, blue / 255];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const delta = max - min;
+  if (delta === 0) return [0, 0, lightness];
+  const saturation = delta / (1 - Math.abs(2 * lightness - 1));
+  const hue =
+    max === r ? ((g - b) / delta) % 6 : max === g ? (b - r) / delta + 2 : (r - g) / delta + 4;
+  return [(hue * 60 + 360) % 360, saturation, lightness];
+}
+
+/** `colour` with its hue turned by `degrees`, saturation and lightness kept. */
+export function turnHue(colour: Rgb, degrees: number): Rgb {
+  const [hue, saturation, lightness] = toHsl(colour);
+  return hsl(hue + degrees, saturation, lightness);
+}
+
 /** Linear blend: `t` = 0 gives `from`, 1 gives `to`. */
 export function mix(from: Rgb, to: Rgb, t: number): Rgb {
   return [

@@ -1,5 +1,7 @@
-import { type GalleryPictures, readPictureLists } from './picture-lists';
-import { type SceneRequest } from './recipes';
+import { type AppConfig } from '../../src/config/app-config';
+import { type PhotoGalleryConfig } from '../../src/config/gallery-config';
+import { GALLERIES } from './picture-lists';
+import { type BrandLook, type SceneFamily, type SceneRequest } from './recipes';
 
 /** One generated picture: where it goes, what it shows and how it is written. */
 export interface AssetJob {
@@ -18,85 +20,108 @@ export interface AssetJob {
 
 const THUMBNAIL_DIR = 'thumbnails';
 
-/** The app's own pictures: splash, logo, drawer header and the dashboard cards. */
-const SPECIAL_ASSETS: readonly {
-  readonly path: string;
-  readonly scene: SceneRequest;
-}[] = [
-  {
-    path: 'downloaded_assets/splash_1699962997874.png',
-    scene: { family: 'splash', name: 'splash', width: 1512, height: 2688 },
-  },
-  {
-    path: 'downloaded_assets/file_1664979617338.jpg',
-    scene: { family: 'logo', name: 'logo', width: 512, height: 512 },
-  },
-  {
-    path: 'downloaded_assets/file_1651160300094.jpg',
-    scene: { family: 'drawerHeader', name: 'drawer-header', width: 1200, height: 700 },
-  },
-  {
-    path: 'downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1651160313518.jpg',
-    scene: {
-      family: 'abstractLight',
-      name: 'card-vivid-violet-gradient',
-      width: 1200,
-      height: 600,
-    },
-  },
-  {
-    path: 'downloaded_assets/photogallery_1699914063_59233c19d7/file_1699962870884.jpg',
-    scene: {
-      family: 'landscape',
-      name: 'card-misty-mountain-lake-sunrise',
-      width: 1200,
-      height: 600,
-    },
-  },
-  {
-    path: 'downloaded_assets/photogallery_1699914062_353190f874/file_1699962904397.jpg',
-    scene: { family: 'autumn', name: 'card-red-autumn-maple-leaves', width: 1200, height: 600 },
-  },
-  {
-    path: 'downloaded_assets/linkcard_1649072978_106e1a5d8e/file_1651160584984.jpg',
-    scene: { family: 'linkCard', name: 'linkcard-sunset-orange', width: 1200, height: 600 },
-  },
-  {
-    path: 'downloaded_assets/linkcard_1649073135_8d0ae903d3/file_1651160705795.jpg',
-    scene: { family: 'linkCard', name: 'linkcard-ocean-blue', width: 1200, height: 600 },
-  },
-];
+/** Sizes of the app's own pictures whose size the configuration leaves open. */
+const LOGO_SIZE = 512;
+const DRAWER_HEADER = { width: 1200, height: 700 };
+const CARD = { width: 1200, height: 600 };
 
-function galleryJobs(gallery: GalleryPictures): AssetJob[] {
-  return gallery.pictures.map((picture) => ({
-    path: picture.path,
-    scene: {
-      family: gallery.family,
-      name: picture.title,
-      width: picture.width,
-      height: picture.height,
-    },
+/** The look of a gallery's pictures: the family its committed picture list is drawn in. */
+function familyOf(gallery: PhotoGalleryConfig): SceneFamily {
+  const [first] = gallery.content.images;
+  const folder =
+    first === undefined ? undefined : /^downloaded_assets\/([^/]+)\//.exec(first.image.path)?.[1];
+  const listed = GALLERIES.find((candidate) => candidate.folder === folder);
+  if (listed === undefined) {
+    throw new Error(`assets: gallery ${gallery.route} shows no committed picture list`);
+  }
+  return listed.family;
+}
+
+function galleryJobs(gallery: PhotoGalleryConfig): AssetJob[] {
+  const family = familyOf(gallery);
+  return gallery.content.images.map(({ image, title }) => ({
+    path: image.path,
+    scene: { family, name: title, width: image.width, height: image.height },
     format: 'jpeg',
     thumbnail: true,
-    renderScale: gallery.family === 'abstractLight' ? 0.5 : 1,
+    renderScale: family === 'abstractLight' ? 0.5 : 1,
   }));
 }
 
-/** Every picture to generate; a special asset whose path is also a gallery picture is made once. */
-export function assetJobs(galleries: readonly GalleryPictures[] = readPictureLists()): AssetJob[] {
-  const jobs = galleries.flatMap(galleryJobs);
-  const listed = new Set(jobs.map((job) => job.path));
-  for (const special of SPECIAL_ASSETS) {
-    if (listed.has(special.path)) continue;
-    jobs.push({
-      path: special.path,
-      scene: special.scene,
-      format: special.path.endsWith('.png') ? 'png' : 'jpeg',
+/** Words of a title as a scene name: lower case, joined by dashes. */
+function sceneName(prefix: string, title: string): string {
+  return [prefix, ...title.toLowerCase().split(/[^a-z0-9]+/)].filter(Boolean).join('-');
+}
+
+/**
+ * The app's own pictures: splash, logo, drawer header and the dashboard cards. A gallery card is
+ * drawn in its gallery's look, seeded by the gallery's first picture; a link card as an
+ * advertisement named after its title.
+ */
+function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[] {
+  const { splash, drawer } = config;
+  const brand: BrandLook = {
+    accent: `#${(splash.indicatorColour & 0xffffff).toString(16).padStart(6, '0')}`,
+    tone: config.theme.brightness,
+  };
+  const cards = config.modules.flatMap((module) =>
+    module.kind === 'dashboard' ? module.config.resolvedItems(config.modules) : [],
+  );
+  return [
+    {
+      path: splash.backgroundImage.path,
+      scene: {
+        family: 'splash',
+        name: 'splash',
+        brand,
+        width: splash.imageWidth,
+        height: splash.imageHeight,
+      },
+    },
+    {
+      path: splash.logoImage.path,
+      scene: { family: 'logo', name: 'logo', brand, width: LOGO_SIZE, height: LOGO_SIZE },
+    },
+    {
+      path: drawer.headerImage.path,
+      scene: { family: 'drawerHeader', name: 'drawer-header', brand, ...DRAWER_HEADER },
+    },
+    ...cards.flatMap((item) => {
+      if (item.kind === 'ActionButtonBar') return [];
+      const scene: SceneRequest =
+        item.kind === 'LinkCard' || item.target.kind !== 'PhotoGalleryConfig'
+          ? { family: 'linkCard', name: sceneName('linkcard', item.title), ...CARD }
+          : {
+              family: familyOf(item.target),
+              name: sceneName('card', item.target.content.images[0]?.title ?? item.title),
+              ...CARD,
+            };
+      return [{ path: item.image.path, scene }];
+    }),
+  ];
+}
+
+/**
+ * Every picture `config` shows: its galleries' pictures with their thumbnails and its own
+ * pictures, each path once (a card that shows a gallery picture is that picture).
+ */
+export function assetJobs(config: AppConfig): AssetJob[] {
+  const jobs = new Map<string, AssetJob>();
+  for (const module of config.modules) {
+    if (module.kind !== 'gallery') continue;
+    for (const job of galleryJobs(module.config)) jobs.set(job.path, job);
+  }
+  for (const { path, scene } of ownPictures(config)) {
+    if (jobs.has(path)) continue;
+    jobs.set(path, {
+      path,
+      scene,
+      format: path.endsWith('.png') ? 'png' : 'jpeg',
       thumbnail: false,
       renderScale: 1,
     });
   }
-  return jobs;
+  return [...jobs.values()];
 }
 
 /** Where the thumbnail of a picture goes, relative to public/ (the asset reader expects this). */
@@ -107,9 +132,4 @@ export function thumbnailPathOf(assetPath: string): string {
 /** The files a job writes, relative to public/. */
 export function jobOutputs(job: AssetJob): string[] {
   return job.thumbnail ? [job.path, thumbnailPathOf(job.path)] : [job.path];
-}
-
-/** The asset path of every generated picture: the gallery pictures and the app's own. */
-export function generatedAssetPaths(): string[] {
-  return assetJobs().map((job) => job.path);
 }

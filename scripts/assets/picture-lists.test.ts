@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { thumbnailPath } from '../../src/platform/preview/preview-assets';
+import { appNames, committedApps } from '../../src/config/apps';
+import { thumbnailPath } from '../../src/platform/web/web-assets';
 import { mapWithLimit } from './concurrency';
-import { assetJobs, generatedAssetPaths, thumbnailPathOf } from './jobs';
-import { parsePictureList, readPictureLists } from './picture-lists';
+import { assetJobs, thumbnailPathOf } from './jobs';
+import { GALLERIES, parsePictureList, readPictureLists } from './picture-lists';
 import { sceneSvg } from './recipes';
 
 const galleries = readPictureLists();
@@ -14,6 +15,7 @@ describe('the committed picture lists', () => {
     ['photogallery_1649071148_bca3b9cd10', 353],
     ['photogallery_1699914063_59233c19d7', 50],
     ['photogallery_1699914062_353190f874', 50],
+    ['photogallery_1766620800_4e1f0c9a7b', 24],
   ])('%s holds %i pictures with unique paths and titles in upload order', (folder, count) => {
     const gallery = galleries.find((candidate) => candidate.folder === folder);
     const pictures = gallery?.pictures ?? [];
@@ -61,34 +63,39 @@ describe('the committed picture lists', () => {
 });
 
 describe('the generated assets', () => {
-  it('cover every gallery picture and the app pictures once each', () => {
-    const paths = generatedAssetPaths();
-    expect(new Set(paths).size).toBe(paths.length);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        'downloaded_assets/splash_1699962997874.png',
-        'downloaded_assets/file_1664979617338.jpg',
-        'downloaded_assets/file_1651160300094.jpg',
-        'downloaded_assets/linkcard_1649073135_8d0ae903d3/file_1651160705795.jpg',
-        ...galleries.flatMap((gallery) => gallery.pictures.map((picture) => picture.path)),
-      ]),
-    );
-  });
+  it.each(appNames)(
+    'cover the pictures of %s once each, thumbnails for gallery pictures only',
+    (name) => {
+      const config = committedApps[name]();
+      const jobs = assetJobs(config);
+      const galleryPaths = config.modules.flatMap((module) =>
+        module.kind === 'gallery'
+          ? module.config.content.images.map(({ image }) => image.path)
+          : [],
+      );
+      expect(new Set(jobs.map((job) => job.path)).size).toBe(jobs.length);
+      expect(jobs.filter((job) => job.thumbnail).map((job) => job.path)).toEqual(galleryPaths);
+      expect(jobs.map((job) => job.path)).toEqual(
+        expect.arrayContaining([
+          config.splash.backgroundImage.path,
+          config.drawer.headerImage.path,
+        ]),
+      );
+      // The app's own pictures take its splash accent on a ground of its scheme's brightness.
+      const splash = jobs.find((job) => job.path === config.splash.backgroundImage.path);
+      expect(splash?.scene.brand?.tone).toBe(config.theme.brightness);
+    },
+  );
 
-  it('renders a card picture once when a gallery lists it too', () => {
-    const cardPath = 'downloaded_assets/photogallery_1699914063_59233c19d7/file_1699962870884.jpg';
-    const picture = {
-      path: cardPath,
-      title: 'lake',
-      fileName: 'lake.jpg',
-      width: 1440,
-      height: 2560,
-    };
-    const jobs = assetJobs([
-      { folder: 'photogallery_1699914063_59233c19d7', family: 'landscape', pictures: [picture] },
-    ]);
-    const matching = jobs.filter((job) => job.path === cardPath);
-    expect(matching.map((job) => [job.scene.name, job.thumbnail])).toEqual([['lake', true]]);
+  it('draws a gallery in the look of its picture list', () => {
+    const jobs = assetJobs(committedApps.lumivale());
+    const familyOf = (folder: string) =>
+      new Set(
+        jobs.filter((job) => job.path.includes(`/${folder}/`)).map((job) => job.scene.family),
+      );
+    for (const { folder, family } of GALLERIES) {
+      if (familyOf(folder).size > 0) expect([...familyOf(folder)]).toEqual([family]);
+    }
   });
 
   it('writes thumbnails where the preview asset reader looks for them', () => {

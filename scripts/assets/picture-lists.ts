@@ -18,11 +18,15 @@ export interface GalleryPictures {
   readonly pictures: readonly PictureEntry[];
 }
 
-/** The galleries and the look of their pictures; each list is `<folder>.json`. */
+/**
+ * Every committed picture list and the look of its pictures; each list is `<folder>.json`. A
+ * configuration's galleries show some of them.
+ */
 export const GALLERIES: readonly { readonly folder: string; readonly family: SceneFamily }[] = [
   { folder: 'photogallery_1649071148_bca3b9cd10', family: 'abstractLight' },
   { folder: 'photogallery_1699914063_59233c19d7', family: 'landscape' },
   { folder: 'photogallery_1699914062_353190f874', family: 'autumn' },
+  { folder: 'photogallery_1766620800_4e1f0c9a7b', family: 'landscape' },
 ];
 
 export const PICTURE_LIST_DIR = resolve(import.meta.dirname, '../../src/config/pictures');

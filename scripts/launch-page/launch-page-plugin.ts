@@ -20,9 +20,9 @@ async function loadLaunchPage(root: string): Promise<typeof launchPageModule> {
 }
 
 /**
- * Writes the app page's launch parts from the configuration when the page is built (and when
- * served): the title, theme colour and icon, and the static splash that paints before any script
- * runs, with early requests for its pictures. Other pages are left alone.
+ * Writes the app page's static splash from the selected configuration when the page is built (and
+ * when served): it paints before any script runs, with early requests for its pictures. Other
+ * pages are left alone.
  */
 export function launchPage(): Plugin {
   let module: Promise<typeof launchPageModule> | undefined;

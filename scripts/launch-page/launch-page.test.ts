@@ -1,28 +1,19 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../src/config';
+import { buildSelectedConfig } from '../app-selection';
 import { launchPageParts } from './launch-page';
 
 describe('launchPageParts', () => {
-  const config = buildAppConfig();
-
-  it('writes the title, theme colour, icon and the splash with its pictures from the configuration', () => {
+  it('writes the splash with its pictures from the configuration, under the base address', () => {
+    const config = buildSelectedConfig({});
     const { head, body } = launchPageParts(config, '/app/');
-    expect(head).toContain('<title>Lumivale</title>');
-    expect(head).toContain('<meta name="theme-color" content="#8CACD4" />');
+    const picture = `/app/${config.splash.backgroundImage.path}`;
+    const logo = `/app/${config.splash.logoImage.path}`;
     expect(head).toContain(
-      '<link rel="icon" href="/app/downloaded_assets/file_1664979617338.jpg" />',
+      `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
     );
-    expect(head).toContain(
-      '<link rel="preload" as="image" href="/app/downloaded_assets/splash_1699962997874.png" fetchpriority="high" />',
-    );
-    expect(head).toContain('url("/app/downloaded_assets/splash_1699962997874.png") center / cover');
+    expect(head).toContain(`url("${picture}") center / cover`);
     expect(body).toMatch(/^<div id="launch-screen" aria-hidden="true"/);
-    expect(body).toContain('<img src="/app/downloaded_assets/file_1664979617338.jpg" alt="" />');
-  });
-
-  it('keeps markup out of what the configuration writes', () => {
-    const { head } = launchPageParts({ ...config, title: 'Sun & <Moon>' }, '/');
-    expect(head).toContain('<title>Sun &amp; &lt;Moon&gt;</title>');
+    expect(body).toContain(`<img src="${logo}" alt="" />`);
   });
 });

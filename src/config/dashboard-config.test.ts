@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { DashboardConfig, type LayoutEntry } from './dashboard-config';
-import { buildAppConfig } from './lumivale/build-app-config';
+import { buildConfig as buildAppConfig } from './lumivale';
 
 const dashboardRoute = '/dashboard_1649071131_85c2920f90';
 const actionBar = {

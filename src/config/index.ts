@@ -1,6 +1,7 @@
 export { type AboutConfig } from './about-config';
 export { type ActivityConfig, type ActivityConfigFields, type SearchType } from './activity-config';
 export { type AppConfig } from './app-config';
+export { type BuildSettings } from './build-settings';
 export {
   type DashboardAppBarSettings,
   DashboardConfig,
@@ -25,8 +26,8 @@ export {
   type GridTileStyle,
   type PhotoGalleryConfig,
 } from './gallery-config';
+export { solidIcon } from './icons';
 export { lazy } from './lazy';
-export { buildAppConfig } from './lumivale/build-app-config';
 export {
   AboutModule,
   type ActivityModule,
@@ -35,6 +36,8 @@ export {
   type Placements,
   type ScreenFactories,
 } from './modules';
+export { galleryImagesOf, type PictureListEntry } from './picture-list';
+export { buildAppConfig } from './selected-app';
 export {
   type AdUnitConfig,
   type BannerAdUnitConfig,
@@ -43,7 +46,9 @@ export {
   type InterstitialAdUnitConfig,
   type RatePromptConfig,
 } from './services-config';
+export { resolveSigningKey } from './signing-key';
 export { type SplashConfig } from './splash-config';
+export { developerPageUrl, storeListingUrl } from './store-urls';
 export {
   allSides,
   type Argb,

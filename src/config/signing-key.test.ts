@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { resolveSigningKey } from './lumivale/signing-key';
+import { resolveSigningKey } from './signing-key';
 
 it.each([
   ['a well-formed setting', '0a1b2c3d', '0a1b2c3d'],

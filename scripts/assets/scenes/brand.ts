@@ -1,15 +1,10 @@
-import { hsl, mix, parseHex, type Rgb, toHex, WHITE } from '../colour';
+import { BLACK, hsl, mix, parseHex, type Rgb, toHex, WHITE } from '../colour';
 import { randomFor } from '../random';
 import { areaBelow, rollingLine, smoothLine } from '../shapes';
 import { element, SvgCanvas } from '../svg';
 import { paintAbstractLight } from './abstract-light';
 import { paintLandscape } from './landscape';
-import { type Painter } from './scene';
-
-/** The brand colours: the splash indicator's blue and a violet beside it. */
-const BRAND_BLUE = parseHex('#3976f6');
-const BRAND_VIOLET = parseHex('#7b4dff');
-const BRAND_CYAN = parseHex('#38c8f0');
+import { type BrandColours, type BrandPainter, type Painter } from './scene';
 
 function glow(
   canvas: SvgCanvas,
@@ -36,35 +31,44 @@ function glow(
   );
 }
 
+/** The splash's ground: pale for a light app, deep for a dark one, tinted by the accent. */
+function splashGround(brand: BrandColours): [Rgb, Rgb, Rgb] {
+  const [ground, toward] = brand.tone === 'light' ? [WHITE, 0.08] : [BLACK, 0.12];
+  const base = mix(ground, brand.accent, toward);
+  return [mix(base, brand.accent, 0.04), base, mix(base, brand.third, 0.06)];
+}
+
 /**
- * A pale, calm background: light glows in the corners and soft waves along the bottom, leaving
- * the centre (the logo) and the band around the progress indicator plain.
+ * A calm background in the app's colours: glows in the corners and soft waves along the bottom,
+ * leaving the centre (the logo) and the band around the progress indicator plain.
  */
-export const paintSplash: Painter = (canvas, random) => {
+export const paintSplash: BrandPainter = (canvas, random, _words, brand) => {
   const { width: w, height: h } = canvas;
+  const [top, middle, bottom] = splashGround(brand);
+  const haze = brand.tone === 'light' ? WHITE : BLACK;
   canvas.rect(
     canvas.linear(
       [
-        { offset: 0, colour: parseHex('#eef2ff') },
-        { offset: 0.5, colour: parseHex('#f8f9ff') },
-        { offset: 1, colour: parseHex('#e6ecff') },
+        { offset: 0, colour: top },
+        { offset: 0.5, colour: middle },
+        { offset: 1, colour: bottom },
       ],
       { x: 0, y: 0 },
       { x: 0, y: h },
     ),
   );
-  glow(canvas, w * 0.05, h * 0.02, w * 0.75, BRAND_BLUE, 0.35);
-  glow(canvas, w * 0.95, h * 0.15, w * 0.6, BRAND_VIOLET, 0.25);
-  glow(canvas, w * 0.9, h * 1.0, w * 0.8, BRAND_CYAN, 0.3);
-  glow(canvas, w * 0.1, h * 0.95, w * 0.6, BRAND_VIOLET, 0.22);
-  // Waves stay below the indicator (row 1820 of 2688) with a wide margin.
-  const colours = [BRAND_CYAN, BRAND_BLUE, BRAND_VIOLET];
+  glow(canvas, w * 0.05, h * 0.02, w * 0.75, brand.accent, 0.35);
+  glow(canvas, w * 0.95, h * 0.15, w * 0.6, brand.second, 0.25);
+  glow(canvas, w * 0.9, h * 1.0, w * 0.8, brand.third, 0.3);
+  glow(canvas, w * 0.1, h * 0.95, w * 0.6, brand.second, 0.22);
+  // Waves stay below the indicator (about two thirds down) with a wide margin.
+  const colours = [brand.third, brand.accent, brand.second];
   colours.forEach((colour, i) => {
     const outline = smoothLine(rollingLine(random, w, h * (0.85 + i * 0.04), h * 0.015, 2, 24));
     canvas.add(
       element('path', {
         d: areaBelow(outline, w, h + 2),
-        fill: toHex(mix(colour, WHITE, 0.35)),
+        fill: toHex(mix(colour, haze, 0.35)),
         opacity: 0.22 + i * 0.08,
       }),
     );
@@ -72,19 +76,19 @@ export const paintSplash: Painter = (canvas, random) => {
 };
 
 /** A square app mark: a glowing light orb over a blue-violet field, with a wave of light beneath. */
-export const paintLogo: Painter = (canvas) => {
+export const paintLogo: BrandPainter = (canvas, _random, _words, brand) => {
   const { width: w, height: h } = canvas;
   canvas.rect(
     canvas.linear(
       [
-        { offset: 0, colour: BRAND_BLUE },
-        { offset: 1, colour: BRAND_VIOLET },
+        { offset: 0, colour: brand.accent },
+        { offset: 1, colour: brand.second },
       ],
       { x: 0, y: 0 },
       { x: w, y: h },
     ),
   );
-  glow(canvas, w * 0.5, h * 0.42, w * 0.45, BRAND_CYAN, 0.55);
+  glow(canvas, w * 0.5, h * 0.42, w * 0.45, brand.third, 0.55);
   glow(canvas, w * 0.5, h * 0.42, w * 0.22, WHITE, 0.9);
   canvas.add(element('circle', { cx: w * 0.5, cy: h * 0.42, r: w * 0.12, fill: '#ffffff' }));
   const wave = (y: number, amplitude: number, stroke: number, opacity: number): string =>
@@ -100,21 +104,21 @@ export const paintLogo: Painter = (canvas) => {
 };
 
 /** Abstract light in the brand colours, darker towards the bottom where the title sits. */
-export const paintDrawerHeader: Painter = (canvas, random) => {
+export const paintDrawerHeader: BrandPainter = (canvas, random, _words, brand) => {
   const { width: w, height: h } = canvas;
   canvas.rect(
     canvas.linear(
       [
-        { offset: 0, colour: parseHex('#1b2a6b') },
-        { offset: 1, colour: parseHex('#2a1458') },
+        { offset: 0, colour: mix(brand.accent, BLACK, 0.62) },
+        { offset: 1, colour: mix(brand.second, BLACK, 0.7) },
       ],
       { x: 0, y: 0 },
       { x: w, y: h },
     ),
   );
-  glow(canvas, w * 0.2, h * 0.2, w * 0.6, BRAND_BLUE, 0.8);
-  glow(canvas, w * 0.85, h * 0.3, w * 0.5, BRAND_VIOLET, 0.75);
-  glow(canvas, w * 0.6, h * 0.9, w * 0.4, BRAND_CYAN, 0.45);
+  glow(canvas, w * 0.2, h * 0.2, w * 0.6, brand.accent, 0.8);
+  glow(canvas, w * 0.85, h * 0.3, w * 0.5, brand.second, 0.75);
+  glow(canvas, w * 0.6, h * 0.9, w * 0.4, brand.third, 0.45);
   for (let i = 0; i < 3; i++) {
     canvas.add(
       element('path', {

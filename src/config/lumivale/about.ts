@@ -1,6 +1,6 @@
 import { type AboutConfig } from '../about-config';
+import { solidIcon } from '../icons';
 import { lumivaleBuildValues } from './build-values';
-import { solidIcon } from './icons';
 import { aboutRoute } from './routes';
 
 /** The About screen: no theme of its own, no banner area and never an interstitial. */

@@ -4,6 +4,7 @@
  * unit ids are AdMob's published test units.
  */
 export const lumivaleBuildValues = {
+  title: 'Lumivale',
   packageName: 'com.lumivale.wallpapers',
   projectId: '1649071',
   publisher: {

@@ -1,14 +1,14 @@
 import { DashboardConfig } from '../dashboard-config';
 import { type ActionButton, type ActionButtonBar, type LinkCard } from '../dashboard-items';
+import { solidIcon } from '../icons';
 import { type Placements } from '../modules';
+import { developerPageUrl, storeListingUrl } from '../store-urls';
 import { type ThemeData } from '../theme';
 import { allSides } from '../values';
 import { lumivaleBuildValues } from './build-values';
 import { cardLook } from './card-look';
 import { lumivaleGalleries } from './galleries';
-import { solidIcon } from './icons';
 import { actionBarId, dashboardRoute, firstLinkCardId, secondLinkCardId } from './routes';
-import { developerPageUrl, storeListingUrl } from './store-urls';
 
 export function createDashboardConfig(theme: ThemeData): DashboardConfig {
   return new DashboardConfig({

@@ -1,24 +1,12 @@
 import { type ActivityCard } from '../dashboard-items';
-import {
-  type GalleryImage,
-  gallerySearchKeywords,
-  type PhotoGalleryConfig,
-} from '../gallery-config';
-import lumivalePictures from '../pictures/photogallery_1649071148_bca3b9cd10.json';
-import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json';
-import naturePictures from '../pictures/photogallery_1699914063_59233c19d7.json';
-import { type LumivaleThemes } from '../theme';
+import { gallerySearchKeywords, type PhotoGalleryConfig } from '../gallery-config';
+import { solidIcon } from '../icons';
+import { galleryImagesOf, type PictureListEntry } from '../picture-list';
+import lumivalePictures from '../pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json' with { type: 'json' };
+import naturePictures from '../pictures/photogallery_1699914063_59233c19d7.json' with { type: 'json' };
 import { cardLook } from './card-look';
-import { solidIcon } from './icons';
-
-/** One entry of a committed picture list. */
-interface PictureListEntry {
-  readonly path: string;
-  readonly title: string;
-  readonly fileName: string;
-  readonly width: number;
-  readonly height: number;
-}
+import { type LumivaleThemes } from './theme';
 
 export interface GalleryDefinition {
   readonly route: string;
@@ -58,14 +46,7 @@ export function createGalleryConfig(
   definition: GalleryDefinition,
   themes: LumivaleThemes,
 ): PhotoGalleryConfig {
-  const images = definition.pictures.map(
-    ({ path, title, fileName, width, height }): GalleryImage => ({
-      image: { path, width, height },
-      title,
-      description: '',
-      fileName,
-    }),
-  );
+  const images = galleryImagesOf(definition.pictures);
   return {
     kind: 'PhotoGalleryConfig',
     route: definition.route,

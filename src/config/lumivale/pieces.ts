@@ -1,6 +1,6 @@
+import { type BuildSettings } from '../build-settings';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
-import { createLumivaleThemes } from '../theme';
 import { createAboutConfig } from './about';
 import { createBannerUnits, createExtraAdUnits, createInterstitialUnits } from './ads';
 import { createDashboardConfig, createDashboardPlacements } from './dashboard';
@@ -9,12 +9,13 @@ import { createGalleryCard, createGalleryConfig, lumivaleGalleries } from './gal
 import { dashboardRoute } from './routes';
 import { createBeacon } from './services';
 import { createSplash } from './splash';
+import { createLumivaleThemes } from './theme';
 
 /**
  * The top-level pieces of this app's configuration, each created on first use and kept, so
  * that pieces referring to each other share one object (a card's target, a drawer entry).
  */
-export function createLumivalePieces() {
+export function createLumivalePieces(settings: BuildSettings) {
   const themes = lazy(createLumivaleThemes);
   const galleries = lumivaleGalleries.map((definition) => ({
     definition,
@@ -46,6 +47,6 @@ export function createLumivalePieces() {
     ),
     extraAdUnits: lazy(createExtraAdUnits),
     splash: lazy(createSplash),
-    beacon: lazy(createBeacon),
+    beacon: lazy(() => createBeacon(settings)),
   };
 }

@@ -1,17 +1,18 @@
+import { type BuildSettings } from '../build-settings';
 import {
   type BeaconConfig,
   type CrashReportSettings,
   type RatePromptConfig,
 } from '../services-config';
+import { resolveSigningKey } from '../signing-key';
 import { lumivaleBuildValues } from './build-values';
-import { resolveSigningKey } from './signing-key';
 
-export function createBeacon(): BeaconConfig {
+export function createBeacon(settings: BuildSettings): BeaconConfig {
   const { baseUrl, appKey, defaultSigningKey } = lumivaleBuildValues.beacon;
   return {
     baseUrl,
     appKey,
-    signingKey: resolveSigningKey(import.meta.env.VITE_BEACON_SIGNING_KEY, defaultSigningKey),
+    signingKey: resolveSigningKey(settings.beaconSigningKey, defaultSigningKey),
     enabled: true,
   };
 }

@@ -9,13 +9,6 @@ export {
 } from './color-scheme';
 export { fontFamilies, fontStyle } from './fonts';
 export {
-  createLumivaleThemes,
-  lumivaleColorScheme,
-  lumivaleTextStyles,
-  type LumivaleThemes,
-  lumivaleThemeStyle,
-} from './lumivale-theme';
-export {
   type CompleteTextThemeData,
   type FontWeight,
   mapTextTheme,

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type FullScreenContentCallbacks } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
+import { createBackTakers } from './preview-back-takers';
+import { showConsentDialog } from './preview-consent-form';
 import { parsePreviewSettings } from './settings';
 
 function phone(query = ''): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(query),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(query));
 }
 
 function callbacks() {
@@ -156,5 +155,37 @@ describe('the simulated ad network', () => {
 
     expect(seen).toEqual(['failed: The ad could not be shown.']);
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
+  it('lets the back button close the interstitial, and keeps a consent form under way answerable', async () => {
+    const device = phone();
+    const backTakers = createBackTakers();
+    const ad = await Promise.all([
+      createPreviewAdSdk(device, backTakers).loadInterstitial('interstitial-unit'),
+      vi.advanceTimersByTimeAsync(1000),
+    ]).then(([loaded]) => loaded);
+    const { seen, record } = callbacks();
+    ad.setFullScreenContentCallbacks(record);
+    const root = document.getElementById('root');
+    const interstitial = () => document.querySelector<HTMLElement>('[aria-label="Test Ad"]');
+
+    // The form is drawn over the ad even when the ad comes while the form is open.
+    const answered = showConsentDialog(document, 'Lumivale', backTakers);
+    await ad.show();
+    const form = document.querySelector<HTMLElement>('[aria-labelledby="korvane-consent-title"]');
+    expect(form?.closest<HTMLElement>('[inert]')).toBeNull();
+
+    // The form waits for its answer; the press reaches neither the ad nor the app.
+    expect(backTakers.offer()).toBe(true);
+    expect(interstitial()).not.toBeNull();
+    [...document.querySelectorAll('button')].find((b) => b.textContent === 'Consent')?.click();
+    expect(await answered).toBe('consent');
+    expect(root?.inert).toBe(true);
+
+    expect(backTakers.offer()).toBe(true);
+    expect(interstitial()).toBeNull();
+    expect(root?.inert).toBe(false);
+    expect(seen).toContain('dismissed');
+    expect(backTakers.offer()).toBe(false);
   });
 });

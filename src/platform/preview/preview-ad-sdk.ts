@@ -11,6 +11,7 @@ import {
 import { type PreviewDevice } from './device';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
+import { type BackTakers, createBackTakers } from './preview-back-takers';
 
 /** How long the simulated network takes to answer a request. */
 const bannerLoadMs = 250;
@@ -136,12 +137,17 @@ class PreviewInterstitialAd implements InterstitialAd {
       return Promise.resolve();
     }
     this.#used = true;
-    this.#overlay = openTestInterstitial(window.document, this.adUnitId, () => {
-      this.#overlay = undefined;
-      ads.interstitialDismissals += 1;
-      recordAdEvent(ads, 'interstitial.dismissed', this.adUnitId);
-      this.#callbacks?.onAdDismissedFullScreenContent(this);
-    });
+    this.#overlay = openTestInterstitial(
+      window.document,
+      this.adUnitId,
+      () => {
+        this.#overlay = undefined;
+        ads.interstitialDismissals += 1;
+        recordAdEvent(ads, 'interstitial.dismissed', this.adUnitId);
+        this.#callbacks?.onAdDismissedFullScreenContent(this);
+      },
+      this.network.backTakers,
+    );
     nextFrame(() => {
       if (this.#overlay === undefined) return;
       ads.interstitialImpressions += 1;
@@ -169,6 +175,7 @@ interface PreviewNetwork {
   readonly ads: PreviewAds;
   /** Settles when the SDK has started; requests wait for it, as on a phone. */
   started: Promise<void>;
+  readonly backTakers: BackTakers;
 }
 
 /**
@@ -177,11 +184,15 @@ interface PreviewNetwork {
  * Banners are 320 x 50 test creatives; an interstitial covers the whole page and keeps the app
  * inert until its close button is tapped.
  */
-export function createPreviewAdSdk(device: PreviewDevice): AdSdk {
+export function createPreviewAdSdk(
+  device: PreviewDevice,
+  backTakers: BackTakers = createBackTakers(),
+): AdSdk {
   const network: PreviewNetwork = {
     settings: device.settings,
     ads: previewAds(device),
     started: Promise.resolve(),
+    backTakers,
   };
   return {
     initialize() {

@@ -1,6 +1,7 @@
 /** The look of the simulated ad network's test ads: plain DOM, styled like AdMob's test creatives. */
 
-import { blockPage, styled } from './preview-overlay';
+import { type BackTakers } from './preview-back-takers';
+import { blockPage, layerOf, styled } from './preview-overlay';
 
 const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
@@ -53,12 +54,14 @@ export function createTestBanner(doc: Document, adUnitId: string): HTMLElement {
 
 /**
  * A full-screen test interstitial. While it is open every other element of the page is inert, so
- * the app underneath cannot be used; `onClose` runs when the user taps the close button.
+ * the app underneath cannot be used; `onClose` runs when the user taps the close button or presses
+ * the phone's back button, which the ad takes while it is open.
  */
 export function openTestInterstitial(
   doc: Document,
   adUnitId: string,
   onClose: () => void,
+  backTakers: BackTakers,
 ): { close(): void } {
   const overlay = styled(doc, 'div', {
     position: 'fixed',
@@ -125,7 +128,7 @@ export function openTestInterstitial(
   );
   overlay.append(bar, body);
 
-  const unblock = blockPage(doc);
+  const unblock = blockPage(doc, overlay);
   doc.body.append(overlay);
   closeButton.focus();
 
@@ -135,10 +138,13 @@ export function openTestInterstitial(
     open = false;
     overlay.remove();
     unblock();
+    releaseBack();
   };
-  closeButton.addEventListener('click', () => {
+  const dismiss = () => {
     close();
     onClose();
-  });
+  };
+  const releaseBack = backTakers.take(layerOf(overlay), dismiss);
+  closeButton.addEventListener('click', dismiss);
   return { close };
 }

@@ -1,4 +1,4 @@
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 
 /** What the simulated ad network and consent form did, by kind. */
 export type PreviewAdEventType =
@@ -55,7 +55,7 @@ export function previewAds(device: PreviewDevice): PreviewAds {
     interstitialImpressions: 0,
     interstitialDismissals: 0,
     consentFormsShown: 0,
-    events: [],
+    events: recordList(device),
   };
   return device.ads;
 }

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { type AppLifecycleState } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { parsePreviewSettings } from './settings';
 
 function device(): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(''),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(''));
 }
 
 function setVisibility(state: DocumentVisibilityState): void {

@@ -17,9 +17,12 @@ export function createPreviewAppLifecycle(
   function moveTo(next: AppLifecycleState): void {
     if (next === current) return;
     current = next;
+    device.state.lifecycle = next;
+    device.changed();
     states.add(next);
   }
 
+  device.state.lifecycle = current;
   page.addEventListener('visibilitychange', () => {
     moveTo(page.visibilityState === 'hidden' ? 'paused' : 'resumed');
   });

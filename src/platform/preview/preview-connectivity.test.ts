@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { type ConnectivityLink } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { type BrowserNetwork, createPreviewConnectivity } from './preview-connectivity';
 import { parsePreviewSettings } from './settings';
 
 function device(): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(''),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(''));
 }
 
 /** A browser network the test switches on and off; the server answers unless told otherwise. */

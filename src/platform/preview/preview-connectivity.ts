@@ -47,9 +47,12 @@ export function createPreviewConnectivity(
   function moveTo(next: ConnectivityLink): void {
     if (next === link) return;
     link = next;
+    device.state.link = next;
+    device.changed();
     links.add(next);
   }
 
+  device.state.link = link;
   network.onChange((online) => moveTo(online ? 'wifi' : 'none'));
   device.connectivity = { set: moveTo };
 

@@ -1,6 +1,7 @@
 /** The simulated consent form: a modal dialog in the style of Google's consent message. */
 
-import { blockPage, styled } from './preview-overlay';
+import { type BackTakers } from './preview-back-takers';
+import { blockPage, layerOf, styled } from './preview-overlay';
 
 /** The user's answer to the form. */
 export type ConsentAnswer = 'consent' | 'doNotConsent';
@@ -27,9 +28,14 @@ function choiceButton(doc: Document, label: string, filled: boolean): HTMLButton
 
 /**
  * Shows the form over the page with its two choices and resolves with the user's answer. The rest
- * of the page is inert while the form is open.
+ * of the page is inert while the form is open, and the phone's back button does nothing: the form
+ * waits for an answer.
  */
-export function showConsentDialog(doc: Document, appName: string): Promise<ConsentAnswer> {
+export function showConsentDialog(
+  doc: Document,
+  appName: string,
+  backTakers: BackTakers,
+): Promise<ConsentAnswer> {
   const scrim = styled(doc, 'div', {
     position: 'fixed',
     inset: '0',
@@ -93,14 +99,16 @@ export function showConsentDialog(doc: Document, appName: string): Promise<Conse
   dialog.append(title, purposes, note, choices);
   scrim.append(dialog);
 
-  const unblock = blockPage(doc);
+  const unblock = blockPage(doc, scrim);
   doc.body.append(scrim);
   accept.focus();
+  const releaseBack = backTakers.take(layerOf(scrim), () => {});
 
   return new Promise((resolve) => {
     const answer = (choice: ConsentAnswer) => {
       scrim.remove();
       unblock();
+      releaseBack();
       resolve(choice);
     };
     accept.addEventListener('click', () => answer('consent'));

@@ -16,7 +16,6 @@ export interface PreviewConsentStore {
   clear(): void;
 }
 
-const storageKey = 'korvanePreview.consent';
 const statuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 
 function parse(text: string | null): StoredConsent | undefined {
@@ -38,10 +37,15 @@ function parse(text: string | null): StoredConsent | undefined {
 }
 
 /**
- * Keeps the consent record in `storage` (the page's local storage); where storage is unavailable
- * or refuses writes, the record lives for the page only.
+ * Keeps the consent record in `storage` (the page's local storage) under the app's package id, so
+ * that each app asks for its own consent; where storage is unavailable or refuses writes, the
+ * record lives for the page only.
  */
-export function createPreviewConsentStore(storage: Storage | undefined): PreviewConsentStore {
+export function createPreviewConsentStore(
+  storage: Storage | undefined,
+  packageName: string,
+): PreviewConsentStore {
+  const storageKey = `korvanePreview.${packageName}.consent`;
   let memory: StoredConsent | undefined;
   const stored = (): string | null => {
     try {

@@ -1,17 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { UnavailableError } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore } from './preview-consent-store';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { parsePreviewSettings } from './settings';
 
 function phone(query = ''): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(query),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(query));
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -33,7 +30,10 @@ async function update(consent: ReturnType<typeof createPreviewConsent>): Promise
 
 describe('the simulated consent service', () => {
   it('asks on a first start and remembers the answer in the phone storage', async () => {
-    const consent = createPreviewConsent(phone(), createPreviewConsentStore(window.localStorage));
+    const consent = createPreviewConsent(
+      phone(),
+      createPreviewConsentStore(window.localStorage, 'com.example.app'),
+    );
     await update(consent);
     expect(await consent.getConsentStatus()).toBe('required');
 
@@ -46,17 +46,30 @@ describe('the simulated consent service', () => {
       ?.click();
     await shown;
 
-    const nextStart = createPreviewConsent(phone(), createPreviewConsentStore(window.localStorage));
+    const nextStart = createPreviewConsent(
+      phone(),
+      createPreviewConsentStore(window.localStorage, 'com.example.app'),
+    );
     await update(nextStart);
     expect(await nextStart.getConsentStatus()).toBe('obtained');
     expect(document.querySelector('[role="dialog"]')).toBeNull();
+
+    const otherApp = createPreviewConsent(
+      phone(),
+      createPreviewConsentStore(window.localStorage, 'com.example.other'),
+    );
+    await update(otherApp);
+    expect(await otherApp.getConsentStatus()).toBe('required');
   });
 
   it.each([
     { query: '?consent=notRequired', status: 'notRequired' },
     { query: '?consent=unknown', status: 'unknown' },
   ])('takes the status from $query', async ({ query, status }) => {
-    const consent = createPreviewConsent(phone(query), createPreviewConsentStore(undefined));
+    const consent = createPreviewConsent(
+      phone(query),
+      createPreviewConsentStore(undefined, 'com.example.app'),
+    );
     await update(consent);
     expect(await consent.getConsentStatus()).toBe(status);
   });
@@ -64,7 +77,7 @@ describe('the simulated consent service', () => {
   it('fails the update with consentUpdateFails', async () => {
     const consent = createPreviewConsent(
       phone('?consentUpdateFails=1'),
-      createPreviewConsentStore(undefined),
+      createPreviewConsentStore(undefined, 'com.example.app'),
     );
     const updating = consent.requestConsentInfoUpdate();
     const settled = expect(updating).rejects.toThrow('could not be updated');
@@ -81,7 +94,7 @@ describe('the simulated native consent clean-up', () => {
     'removes a consent answered $answeredDaysAgo days ago: $removed',
     async ({ answeredDaysAgo, removed }) => {
       const now = Date.UTC(2026, 0, 5);
-      const store = createPreviewConsentStore(undefined);
+      const store = createPreviewConsentStore(undefined, 'com.example.app');
       store.write({ status: 'obtained', tcString: 'x', answeredAt: now - answeredDaysAgo * day });
       const channel = createPreviewMethodChannel(phone(), store, () => now);
 
@@ -93,7 +106,10 @@ describe('the simulated native consent clean-up', () => {
   );
 
   it('has no other native methods', async () => {
-    const channel = createPreviewMethodChannel(phone(), createPreviewConsentStore(undefined));
+    const channel = createPreviewMethodChannel(
+      phone(),
+      createPreviewConsentStore(undefined, 'com.example.app'),
+    );
     await expect(channel.invokeMethod('ump_outdate', 'other')).rejects.toBeInstanceOf(
       UnavailableError,
     );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { UnavailableError } from '../ports';
-import { createPreviewFiles, previewTemporaryDirectory, segmentsBelow } from './preview-files';
+import { segmentsBelow } from '../web/app-directory';
+import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 
 const cache = previewTemporaryDirectory('com.example.app');
 

@@ -1,4 +1,5 @@
 import { type AppFiles, UnavailableError } from '../ports';
+import { segmentsBelow } from '../web/app-directory';
 
 /** Opens the root of the browser's Origin Private File System. */
 export type OpfsRoot = () => Promise<FileSystemDirectoryHandle>;
@@ -9,22 +10,6 @@ const temporaryFolder = 'cache';
 /** Where Android keeps the cache directory of the app with `packageName`. */
 export function previewTemporaryDirectory(packageName: string): string {
   return `/data/user/0/${packageName}/cache`;
-}
-
-/**
- * The names on the way from `directory` down to the file at `path`. Throws for a path outside
- * `directory`, and for one with empty, "." or ".." segments, which could lead out of it.
- */
-export function segmentsBelow(directory: string, path: string): string[] {
-  const prefix = `${directory}/`;
-  const segments = path.startsWith(prefix) ? path.slice(prefix.length).split('/') : [];
-  if (
-    segments.length === 0 ||
-    segments.some((name) => name === '' || name === '.' || name === '..')
-  ) {
-    throw new Error(`"${path}" is not a file path inside the app's directory "${directory}".`);
-  }
-  return segments;
 }
 
 function browserOpfs(): OpfsRoot | undefined {
@@ -89,4 +74,17 @@ export function createPreviewFiles(
       return new Uint8Array(await file.arrayBuffer());
     },
   };
+}
+
+/** Removes the simulated temporary directory and everything in it; a missing one is no error. */
+export async function clearPreviewFiles(
+  openRoot: OpfsRoot | undefined = browserOpfs(),
+): Promise<void> {
+  if (openRoot === undefined) return;
+  const root = await openRoot();
+  try {
+    await root.removeEntry(temporaryFolder, { recursive: true });
+  } catch (error: unknown) {
+    if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+  }
 }

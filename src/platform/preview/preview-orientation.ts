@@ -1,5 +1,5 @@
 import { type DeviceOrientation, type ScreenOrientation } from '../ports';
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 
 declare module './device' {
   interface PreviewDevice {
@@ -30,7 +30,7 @@ export function createPreviewOrientation(
   device: PreviewDevice,
   screenOrientation: OrientationLock | undefined = window.screen.orientation,
 ): ScreenOrientation {
-  const requests: (readonly DeviceOrientation[])[] = [];
+  const requests = recordList<readonly DeviceOrientation[]>(device);
   device.orientations = requests;
   return {
     async setPreferredOrientations(orientations) {

@@ -13,16 +13,50 @@ export function styled<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/** How many open overlays keep an element inert, kept on the element itself. */
+const blockCountKey = 'previewBlocks';
+
+/** The stacking layer an overlay is drawn on: its z-index. */
+export function layerOf(element: HTMLElement): number {
+  const layer = Number(element.style.zIndex);
+  return Number.isFinite(layer) ? layer : 0;
+}
+
+function blockCount(element: HTMLElement): number {
+  return Number(element.dataset[blockCountKey] ?? 0);
+}
+
 /**
- * Makes every element now in the page's body inert, so that an overlay added after it is the only
- * thing the user can reach. Returns the function that makes them usable again.
+ * Makes every element of the page's body inert except `overlay` and the overlays drawn above it,
+ * so that the topmost overlay is what the user reaches: a consent form over an interstitial stays
+ * answerable. Elements stay inert while any overlay that blocked them is open; elements the page
+ * made inert itself are left alone. Returns the function that releases this overlay's block.
  */
-export function blockPage(doc: Document): () => void {
+export function blockPage(doc: Document, overlay: HTMLElement): () => void {
+  const layer = layerOf(overlay);
   const blocked = [...doc.body.children].filter(
-    (child): child is HTMLElement => child instanceof HTMLElement && !child.inert,
+    (child): child is HTMLElement =>
+      child instanceof HTMLElement &&
+      child !== overlay &&
+      layerOf(child) <= layer &&
+      (!child.inert || blockCount(child) > 0),
   );
-  for (const child of blocked) child.inert = true;
+  for (const child of blocked) {
+    child.dataset[blockCountKey] = String(blockCount(child) + 1);
+    child.inert = true;
+  }
+  let released = false;
   return () => {
-    for (const child of blocked) child.inert = false;
+    if (released) return;
+    released = true;
+    for (const child of blocked) {
+      const count = blockCount(child) - 1;
+      if (count > 0) {
+        child.dataset[blockCountKey] = String(count);
+      } else {
+        delete child.dataset[blockCountKey];
+        child.inert = false;
+      }
+    }
   };
 }

@@ -1,23 +1,24 @@
 import { type PreferencesStore, UnavailableError } from '../ports';
+import { decodeStoredText } from '../web/stored-values';
 
-/** The store's own prefix in the page's storage, so its keys stay apart from the page's others. */
-const keyPrefix = 'lumivale.';
-
-/** A stored text as the value it encodes; a text that encodes none is handed back as it is. */
-function decode(text: string): unknown {
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return text;
-  }
+/**
+ * The store's own prefix in the page's storage: the app's package id and a dot, so its keys stay
+ * apart from the page's others and from any other app's opened in the same browser.
+ */
+function keyPrefixOf(packageName: string): string {
+  return `${packageName}.`;
 }
 
 /**
- * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under
- * "lumivale." and its key, so they survive reloads as they survive app restarts on a phone.
+ * Keeps the preferences in `storage` (the page's local storage), each value JSON-encoded under the
+ * app's prefix and its key, so they survive reloads as they survive app restarts on a phone.
  * Without storage (a browser that denies it) every operation rejects.
  */
-export function createPreviewPreferences(storage: Storage | undefined): PreferencesStore {
+export function createPreviewPreferences(
+  storage: Storage | undefined,
+  packageName: string,
+): PreferencesStore {
+  const keyPrefix = keyPrefixOf(packageName);
   const reach = (): Promise<Storage> =>
     storage === undefined
       ? Promise.reject(new UnavailableError('Preferences storage'))
@@ -25,10 +26,20 @@ export function createPreviewPreferences(storage: Storage | undefined): Preferen
   return {
     async get(key) {
       const text = (await reach()).getItem(keyPrefix + key);
-      return text === null ? undefined : decode(text);
+      return text === null ? undefined : decodeStoredText(text);
     },
     async set(key, value) {
       (await reach()).setItem(keyPrefix + key, JSON.stringify(value));
     },
   } satisfies PreferencesStore;
+}
+
+/** Removes every preference the app's store keeps in `storage`, and nothing else of the page's. */
+export function clearPreviewPreferences(storage: Storage | undefined, packageName: string): void {
+  if (storage === undefined) return;
+  const keyPrefix = keyPrefixOf(packageName);
+  const keys = Array.from({ length: storage.length }, (_, index) => storage.key(index));
+  for (const key of keys) {
+    if (key?.startsWith(keyPrefix)) storage.removeItem(key);
+  }
 }

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { type OpenedPushNotification } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewPush } from './preview-push';
 import { parsePreviewSettings } from './settings';
 
 function device(): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(''),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(''));
 }
 
 describe('the preview push client', () => {

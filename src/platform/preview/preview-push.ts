@@ -3,7 +3,7 @@ import {
   type OpenedPushNotification,
   type PushClient,
 } from '../ports';
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 
 /** One call the app made to the simulated push client. */
 export type PreviewPushCall =
@@ -47,7 +47,7 @@ function notificationOf(tap: { launchUrl?: unknown; additionalData?: unknown }) 
  * and delivers the taps the page makes through `korvanePreview.push.open`.
  */
 export function createPreviewPush(device: PreviewDevice): PushClient {
-  const calls: PreviewPushCall[] = [];
+  const calls = recordList<PreviewPushCall>(device);
   const untapped: OpenedPushNotification[] = [];
   let handler: NotificationOpenedHandler | undefined;
   device.push = {

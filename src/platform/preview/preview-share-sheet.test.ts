@@ -1,16 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { FakeFiles } from '../fake';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { mimeTypeFor } from './mime-types';
 import { createPreviewShareSheet } from './preview-share-sheet';
 import { parsePreviewSettings } from './settings';
 
 function device(): PreviewDevice {
-  return {
-    settings: parsePreviewSettings(''),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  return createPreviewDevice(parsePreviewSettings(''));
 }
 
 describe('the preview share sheet', () => {

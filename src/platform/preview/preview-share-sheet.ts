@@ -1,5 +1,5 @@
 import { type AppFiles, type ShareSheet } from '../ports';
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 import { mimeTypeFor } from './mime-types';
 
 /** One share request the simulated phone received. */
@@ -60,7 +60,7 @@ export function createPreviewShareSheet(
   files?: Pick<AppFiles, 'readFile'>,
   canShareFiles: CanShareFiles = browserCanShareFiles(),
 ): ShareSheet {
-  const shares: PreviewShare[] = [];
+  const shares = recordList<PreviewShare>(device);
   device.shares = shares;
   return {
     async shareText(text, subject) {

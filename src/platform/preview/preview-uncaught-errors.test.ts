@@ -1,53 +1,23 @@
 import { describe, expect, it } from 'vitest';
 
-import { createPreviewUncaughtErrors } from './preview-uncaught-errors';
-
-function rejection(reason: unknown): Event {
-  const event = new Event('unhandledrejection', { cancelable: true });
-  return Object.assign(event, { reason });
-}
+import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
+import { createPreviewDevice } from './device';
+import { recordingUncaughtErrors } from './preview-uncaught-errors';
+import { parsePreviewSettings } from './settings';
 
 describe('the preview uncaught-error path', () => {
-  it('keeps errors until a handler is installed, then hands them over in order', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
-    const first = new Error('first');
-    const second = new Error('second');
-    errors.report(first);
+  it('records every error on the phone as it reaches the app, also those that waited', () => {
+    const device = createPreviewDevice(parsePreviewSettings(''));
+    const errors = recordingUncaughtErrors(device, createWebUncaughtErrors(new EventTarget()));
+    const early = new Error('before the handler');
+    const late = new Error('after it');
+    errors.report(early);
 
     const received: unknown[] = [];
     errors.setHandler((error) => received.push(error));
-    errors.report(second);
+    errors.report(late);
 
-    expect(received).toEqual([first, second]);
-  });
-
-  it('takes the page’s own uncaught errors over, so none reaches the console', () => {
-    const page = new EventTarget() as Window;
-    const errors = createPreviewUncaughtErrors(page);
-    const received: unknown[] = [];
-    errors.setHandler((error) => received.push(error));
-    const failure = new Error('tap handler failed');
-    const thrown = new ErrorEvent('error', { error: failure, cancelable: true });
-    const rejected = rejection('late rejection');
-
-    page.dispatchEvent(thrown);
-    page.dispatchEvent(rejected);
-
-    expect(received).toEqual([failure, 'late rejection']);
-    expect([thrown.defaultPrevented, rejected.defaultPrevented]).toEqual([true, true]);
-  });
-
-  it('survives a failing handler and stops delivering once the handler is removed', () => {
-    const errors = createPreviewUncaughtErrors(new EventTarget());
-    const remove = errors.setHandler(() => {
-      throw new Error('handler broke');
-    });
-
-    expect(() => errors.report(new Error('x'))).not.toThrow();
-    remove();
-    const later: unknown[] = [];
-    errors.report('kept');
-    errors.setHandler((error) => later.push(error));
-    expect(later).toEqual(['kept']);
+    expect(received).toEqual([early, late]);
+    expect(device.uncaughtErrors).toEqual([early, late]);
   });
 });

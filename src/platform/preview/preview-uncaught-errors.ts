@@ -1,45 +1,29 @@
-import { type UncaughtErrorHandler, type UncaughtErrors } from '../ports';
+import { type UncaughtErrors } from '../ports';
+import { type PreviewDevice, recordList } from './device';
 
-/** The part of the page's global object whose error events this adapter takes over. */
-type ErrorEventSource = Pick<Window, 'addEventListener'>;
+declare module './device' {
+  interface PreviewDevice {
+    /** Every uncaught error and unhandled rejection, unsampled, in order. */
+    uncaughtErrors?: unknown[];
+  }
+}
 
 /**
- * The page's uncaught-error path: errors handed to {@link UncaughtErrors.report} and the page's own
- * uncaught errors and unhandled rejections go to the installed handler, and none reaches the
- * console. Errors that come before a handler is installed wait for it.
+ * The page's uncaught-error path with every error also recorded on the phone as it reaches the
+ * app's handler, whether or not crash reporting samples it.
  */
-export function createPreviewUncaughtErrors(page: ErrorEventSource = window): UncaughtErrors {
-  let handler: UncaughtErrorHandler | undefined;
-  let waiting: unknown[] = [];
-  const deliver = (error: unknown) => {
-    if (handler === undefined) {
-      waiting.push(error);
-      return;
-    }
-    try {
-      handler(error);
-    } catch {
-      // A failing handler must not turn reporting one error into a new uncaught one.
-    }
-  };
-  page.addEventListener('error', (event) => {
-    event.preventDefault();
-    deliver(event.error ?? event.message);
-  });
-  page.addEventListener('unhandledrejection', (event) => {
-    event.preventDefault();
-    deliver(event.reason);
-  });
+export function recordingUncaughtErrors(
+  device: PreviewDevice,
+  errors: UncaughtErrors,
+): UncaughtErrors {
+  const recorded = recordList<unknown>(device);
+  device.uncaughtErrors = recorded;
   return {
-    report: deliver,
-    setHandler(next) {
-      handler = next;
-      const earlier = waiting;
-      waiting = [];
-      for (const error of earlier) next(error);
-      return () => {
-        if (handler === next) handler = undefined;
-      };
-    },
+    report: (error) => errors.report(error),
+    setHandler: (next) =>
+      errors.setHandler((error) => {
+        recorded.push(error);
+        next(error);
+      }),
   };
 }

@@ -1,5 +1,5 @@
 import { type LaunchMode, type UrlLauncher } from '../ports';
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 
 /** One launch request the simulated phone received, with the address as text. */
 export interface PreviewLaunch {
@@ -23,7 +23,7 @@ const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mark
  * browser would leave the app.
  */
 export function createPreviewUrlLauncher(device: PreviewDevice): UrlLauncher {
-  const launches: PreviewLaunch[] = [];
+  const launches = recordList<PreviewLaunch>(device);
   device.launches = launches;
   const launchable = (url: URL) =>
     !device.settings.launchFails && launchableSchemes.has(url.protocol);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FakeFiles } from '../fake';
 import { type WallpaperScreen } from '../ports';
-import { type PreviewDevice } from './device';
+import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';
 
@@ -10,10 +10,7 @@ const path = '/cache/cropped_image.jpg';
 const picture = new Uint8Array([137, 80, 78, 71]);
 
 async function phoneWith(query: string) {
-  const device: PreviewDevice = {
-    settings: parsePreviewSettings(query),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  const device: PreviewDevice = createPreviewDevice(parsePreviewSettings(query));
   const files = new FakeFiles('/cache');
   await files.writeFile(path, picture);
   return { device, service: createPreviewWallpaper(device, files) };

@@ -1,5 +1,5 @@
 import { type AppFiles, type WallpaperScreen, type WallpaperService } from '../ports';
-import { type PreviewDevice } from './device';
+import { type PreviewDevice, recordList } from './device';
 
 /** One request the simulated phone's wallpaper service received. */
 export interface PreviewWallpaperCall {
@@ -28,7 +28,7 @@ export function createPreviewWallpaper(
   device: PreviewDevice,
   files: Pick<AppFiles, 'readFile'>,
 ): WallpaperService {
-  const calls: PreviewWallpaperCall[] = [];
+  const calls = recordList<PreviewWallpaperCall>(device);
   const screens: { home?: Uint8Array; lock?: Uint8Array } = {};
   device.wallpapers = calls;
   device.wallpaperScreens = screens;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { parsePreviewSettings } from './settings';
+import { invalidPreviewSettings, parsePreviewSettings } from './settings';
 
 describe('parsePreviewSettings', () => {
   it('gives the simulated phone its defaults without parameters', () => {
@@ -31,5 +31,29 @@ describe('parsePreviewSettings', () => {
     ['?beacon=javascript:alert(1)', { beacon: undefined }],
   ])('reads %s', (search, expected) => {
     expect(parsePreviewSettings(search)).toMatchObject(expected);
+  });
+});
+
+describe('invalidPreviewSettings', () => {
+  it('names each value the phone does not take as given, and what it does instead', () => {
+    expect(
+      invalidPreviewSettings(
+        '?sdk=abc&adInitMs=-5&adFill=yes&consent=maybe&beacon=javascript:alert(1)&locale=fr',
+      ),
+    ).toEqual({
+      sdk: 'not a whole number: the phone uses 34',
+      adInitMs: 'not a whole number: the phone uses 300',
+      adFill: 'not 1 or 0: the phone reads it as off',
+      consent: 'not one of required, notRequired, obtained, unknown: the phone ignores it',
+      beacon: 'not an http(s) origin: the phone ignores it',
+    });
+  });
+
+  it('accepts every spelling the phone reads', () => {
+    expect(
+      invalidPreviewSettings(
+        '?sdk=19&adInitMs=0&adFill=true&adShowFails=0&launchFails=false&consent=obtained&beacon=http://127.0.0.1:9',
+      ),
+    ).toEqual({});
   });
 });

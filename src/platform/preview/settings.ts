@@ -41,6 +41,63 @@ function beaconOrigin(value: string | null): string | undefined {
   }
 }
 
+/** The query parameters of the simulated phone, by name. */
+export type PreviewSettingName =
+  | 'sdk'
+  | 'locale'
+  | 'adInitMs'
+  | 'adFill'
+  | 'adShowFails'
+  | 'consent'
+  | 'consentUpdateFails'
+  | 'wallpaperFails'
+  | 'beacon'
+  | 'firebaseFails'
+  | 'launchFails';
+
+const flagNames: readonly PreviewSettingName[] = [
+  'adFill',
+  'adShowFails',
+  'consentUpdateFails',
+  'wallpaperFails',
+  'firebaseFails',
+  'launchFails',
+];
+
+const flagTexts: readonly string[] = ['1', '0', 'true', 'false'];
+
+/**
+ * The parameters of `search` whose values the phone does not take as given, each with what it
+ * does instead, so that the preview page can show them as invalid rather than replace them.
+ */
+export function invalidPreviewSettings(
+  search: string,
+): Partial<Record<PreviewSettingName, string>> {
+  const query = new URLSearchParams(search);
+  const settings = parsePreviewSettings(search);
+  const invalid: Partial<Record<PreviewSettingName, string>> = {};
+  for (const name of ['sdk', 'adInitMs'] as const) {
+    if (query.has(name) && Number.isNaN(whole(query, name, Number.NaN))) {
+      invalid[name] = `not a whole number: the phone uses ${settings[name]}`;
+    }
+  }
+  for (const name of flagNames) {
+    const value = query.get(name);
+    if (value !== null && !flagTexts.includes(value)) {
+      invalid[name] = 'not 1 or 0: the phone reads it as off';
+    }
+  }
+  const consent = query.get('consent');
+  if (consent !== null && settings.consent === undefined) {
+    invalid.consent = `not one of ${consentValues.join(', ')}: the phone ignores it`;
+  }
+  const beacon = query.get('beacon');
+  if (beacon !== null && settings.beacon === undefined) {
+    invalid.beacon = 'not an http(s) origin: the phone ignores it';
+  }
+  return invalid;
+}
+
 /** Parses the preview's query parameters; unknown or malformed values fall back to defaults. */
 export function parsePreviewSettings(search: string): PreviewSettings {
   const query = new URLSearchParams(search);

@@ -14,7 +14,7 @@ export type CrashReportConfigurator = (options: CrashReportOptionsDraft) => void
 
 /**
  * The release every report names: package, version name and version code joined by "+", then
- * "@" and the builder's version, for example "com.lumivale.wallpapers+1.0.5+6@2.70.3".
+ * "@" and the builder's version, for example "com.example.app+1.0.5+6@2.70.3".
  */
 export function releaseName(
   config: Pick<AppConfig, 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion'>,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { buildAppConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
 import { type CrashReportHint } from '../../platform/ports';
-import { type PreviewDevice } from '../../platform/preview/device';
+import { createPreviewDevice, type PreviewDevice } from '../../platform/preview/device';
 import { createPreviewCrashReports } from '../../platform/preview/preview-crash-report';
 import { parsePreviewSettings } from '../../platform/preview/settings';
 import { appCrashReportConfigurator } from './crash-report-options';
@@ -35,10 +35,7 @@ const config = buildAppConfig();
 
 /** Crash reporting on the real SDK, started and scoped as the app does it. */
 async function startReporting() {
-  const device: PreviewDevice = {
-    settings: parsePreviewSettings(''),
-    logs: { console: [], debug: [], developer: [], analytics: [], crashReports: [] },
-  };
+  const device: PreviewDevice = createPreviewDevice(parsePreviewSettings(''));
   const ports = { ...createFakePorts(), crashReports: createPreviewCrashReports(device) };
   ports.diagnostics.setDebugPrintHook(() => {});
   const reporting = new CrashReporting(ports);

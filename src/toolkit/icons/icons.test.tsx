@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes, type ThemeData } from '../../config/theme';
+import { createLumivaleThemes } from '../../config/lumivale/theme';
+import { type ThemeData } from '../../config/theme';
 import { ThemeScope } from '../theme';
 import { IconGlyph } from './icon-glyph';
 import { MaterialIcon, materialIconFor } from './material-icon';

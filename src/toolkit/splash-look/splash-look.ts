@@ -1,4 +1,4 @@
-import { type SplashConfig } from '../../config';
+import { type SplashConfig } from '../../config/splash-config';
 import { argbToCss } from '../theme/argb';
 import { coverPointPlacement, lengthDivisionQuery, type PicturePoint } from './cover-point';
 import { launchScreenId } from './launch-screen-id';

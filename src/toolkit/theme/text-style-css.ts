@@ -39,3 +39,9 @@ export function textStyleToCss(style: TextStyleData): CSSProperties {
 function roundEm(value: number): number {
   return Math.round(value * 1e5) / 1e5;
 }
+
+/** The fields `style` sets, so that merging it over another style leaves the rest alone. */
+export function definedFields(style: TextStyleData | undefined): Partial<TextStyleData> {
+  if (style === undefined) return {};
+  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
+}

@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes } from '../../config/theme';
+import { createLumivaleThemes } from '../../config/lumivale/theme';
 import { ThemeScope } from './theme-scope';
 
 const themes = createLumivaleThemes();

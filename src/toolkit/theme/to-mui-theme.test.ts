@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { deepFreeze } from '../../config/deep-freeze';
-import { createLumivaleThemes, type ThemeData } from '../../config/theme';
+import { createLumivaleThemes } from '../../config/lumivale/theme';
+import { type ThemeData } from '../../config/theme';
 import { argbToCss } from './argb';
 import { textStyleToCss } from './text-style-css';
 import { appBarElevation, toMuiTheme } from './to-mui-theme';
@@ -185,8 +186,8 @@ describe('appBarElevation', () => {
     ['no app bar, translucent primary', 0, withPrimary(0x808cacd4)],
   ])('%s gives elevation %i', (_name, elevation, theme) => {
     expect(appBarElevation(theme)).toBe(elevation);
-    expect(toMuiTheme(theme, { direction: 'ltr' }).components?.MuiAppBar?.defaultProps).toEqual({
-      elevation,
-    });
+    expect(
+      toMuiTheme(theme, { direction: 'ltr' }).components?.MuiAppBar?.defaultProps,
+    ).toMatchObject({ elevation });
   });
 });

@@ -10,7 +10,7 @@ import {
   type ThemeData,
 } from '../../config/theme';
 import { argbToCss, isOpaque } from './argb';
-import { cssFontFamily, textStyleToCss } from './text-style-css';
+import { cssFontFamily, definedFields, textStyleToCss } from './text-style-css';
 
 /** The family of the kit's standard typography, for slots the theme leaves unset. */
 const standardFontFamily = 'Roboto';
@@ -94,11 +94,6 @@ function slotStyle(theme: ThemeData, slot: TextSlot): CSSProperties {
     color: undefined,
   };
   return { ...textStyleToCss(merged), lineHeight: lineHeights[slot], textTransform: 'none' };
-}
-
-function definedFields(style: TextStyleData | undefined): Partial<TextStyleData> {
-  if (style === undefined) return {};
-  return Object.fromEntries(Object.entries(style).filter(([, value]) => value !== undefined));
 }
 
 function iconThemeCss(icons: IconThemeData) {
@@ -209,8 +204,11 @@ export function toMuiTheme(theme: ThemeData, options: { direction: 'ltr' | 'rtl'
         },
       },
       MuiAppBar: {
-        defaultProps: { elevation: appBar.elevation },
+        // Under a dark scheme MUI would swap the configured colours for its dark surface and
+        // lighten the bar by its elevation; app bars show exactly the colours configured.
+        defaultProps: { elevation: appBar.elevation, enableColorOnDark: true },
         styleOverrides: {
+          root: { backgroundImage: 'none' },
           colorPrimary: {
             '--AppBar-background': appBar.backgroundColor,
             '--AppBar-color': appBar.color,

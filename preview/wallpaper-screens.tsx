@@ -1,0 +1,99 @@
+import HomeIcon from '@mui/icons-material/Home';
+import LockIcon from '@mui/icons-material/Lock';
+import { Box, Stack, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
+import { useMemo, useState } from 'react';
+
+import { kindOfBytes, type PreviewDevice } from './device-view';
+
+type Screen = 'home' | 'lock';
+
+/** A displayable address of the picture in `bytes`: a data URL, which needs no revoking. */
+export function pictureUrl(bytes: Uint8Array): string {
+  const chunk = 0x8000;
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
+  }
+  return `data:${kindOfBytes(bytes).type};base64,${btoa(binary)}`;
+}
+
+function clockOf(now: Date): { time: string; date: string } {
+  return {
+    time: now.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit' }),
+    date: now.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long' }),
+  };
+}
+
+/**
+ * The phone's home screen or lock screen with the wallpaper the app set there last, as a small
+ * phone: the lock screen with its clock, the home screen with a row of app icons.
+ */
+export function WallpaperScreens(props: { readonly device: PreviewDevice | undefined }) {
+  const [screen, setScreen] = useState<Screen>('home');
+  const screens = props.device?.wallpaperScreens;
+  const bytes = screen === 'home' ? screens?.home : screens?.lock;
+  const url = useMemo(() => (bytes === undefined ? undefined : pictureUrl(bytes)), [bytes]);
+  const clock = clockOf(new Date());
+  const label = screen === 'home' ? 'Home screen' : 'Lock screen';
+  return (
+    <Stack spacing={1} sx={{ alignItems: 'center', width: 200, flex: 'none' }}>
+      <ToggleButtonGroup
+        size="small"
+        exclusive
+        aria-label="Wallpaper screen"
+        value={screen}
+        onChange={(_event, value: Screen | null) => value && setScreen(value)}
+      >
+        <ToggleButton value="home">
+          <HomeIcon fontSize="small" sx={{ mr: 0.5 }} /> Home
+        </ToggleButton>
+        <ToggleButton value="lock">
+          <LockIcon fontSize="small" sx={{ mr: 0.5 }} /> Lock
+        </ToggleButton>
+      </ToggleButtonGroup>
+      <Box
+        role="img"
+        aria-label={`${label} ${url ? 'with the wallpaper set' : 'with the default wallpaper'}`}
+        sx={{
+          position: 'relative',
+          width: 164,
+          height: 364,
+          borderRadius: '22px',
+          border: '6px solid #000',
+          overflow: 'hidden',
+          background: url
+            ? `center / cover no-repeat url("${url}")`
+            : 'linear-gradient(160deg, #35507a 0%, #1b2433 60%, #0d1117 100%)',
+          color: '#fff',
+          textShadow: '0 1px 3px rgba(0,0,0,.6)',
+        }}
+      >
+        {screen === 'lock' ? (
+          <Box sx={{ position: 'absolute', top: 40, width: '100%', textAlign: 'center' }}>
+            <Typography sx={{ fontSize: 40, fontWeight: 300, lineHeight: 1 }}>
+              {clock.time}
+            </Typography>
+            <Typography sx={{ fontSize: 11, mt: 0.5 }}>{clock.date}</Typography>
+            <LockIcon sx={{ position: 'absolute', top: 270, left: 'calc(50% - 10px)' }} />
+          </Box>
+        ) : (
+          <Stack
+            direction="row"
+            spacing={1.5}
+            sx={{ position: 'absolute', bottom: 24, width: '100%', justifyContent: 'center' }}
+          >
+            {['#34a853', '#4285f4', '#fbbc04', '#ea4335'].map((color) => (
+              <Box
+                key={color}
+                sx={{ width: 26, height: 26, borderRadius: '50%', bgcolor: color }}
+              />
+            ))}
+          </Stack>
+        )}
+      </Box>
+      <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
+        {url ? `${label}: the wallpaper the app set` : `${label}: no wallpaper set yet`}
+      </Typography>
+    </Stack>
+  );
+}

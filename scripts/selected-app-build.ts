@@ -1,0 +1,32 @@
+import { type AppConfig } from '../src/config/app-config';
+import { faceStyleSheet, fontFacesOf } from '../src/toolkit/theme/font-faces';
+import { buildSelectedConfig, selectedAppEntry } from './app-selection';
+
+/** What the build takes from the selected app: its configuration folder, font faces and head. */
+export interface SelectedAppBuild {
+  /** The entry module of the app's configuration folder. */
+  readonly entry: string;
+  /** The style sheets of the font faces its text styles need, as bare module names. */
+  readonly fontStyleSheets: readonly string[];
+  readonly title: string;
+  /** The page's theme colour, `#RRGGBB`. */
+  readonly themeColour: string;
+  /** The page's icon, an address from the site's root. */
+  readonly icon: string;
+}
+
+/** `0xAARRGGBB` as `#RRGGBB`. */
+function hexColour(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+}
+
+export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
+  const config: AppConfig = buildSelectedConfig(env);
+  return {
+    entry: selectedAppEntry(env),
+    fontStyleSheets: fontFacesOf(config).map(faceStyleSheet),
+    title: config.title,
+    themeColour: hexColour(config.theme.colors.primary),
+    icon: `/${config.splash.logoImage.path}`,
+  };
+}

@@ -1,0 +1,51 @@
+import { resolve } from 'node:path';
+
+import { type Plugin, runnerImport } from 'vite';
+
+import type * as SelectedApp from './selected-app-build.ts';
+
+const fontFacesId = 'virtual:app-font-faces';
+const resolvedFontFacesId = `\0${fontFacesId}`;
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/**
+ * Builds the app selected with KORVANE_APP: `@selected-app` resolves to its configuration folder,
+ * `virtual:app-font-faces` imports exactly the font faces its text styles need, and the pages'
+ * titles, theme colour and icon are its own. A page's title element holds "%APP_TITLE%" where the
+ * app's title goes. The configuration is loaded through Vite's module runner, as the app loads it.
+ */
+export function selectedAppPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
+  let selected: SelectedApp.SelectedAppBuild | undefined;
+  const app = (): SelectedApp.SelectedAppBuild => {
+    if (selected === undefined) throw new Error('The selected app is read in the config hook.');
+    return selected;
+  };
+  return {
+    name: 'korvane-selected-app',
+    async config(_config, { mode }) {
+      const { module } = await runnerImport<typeof SelectedApp>(
+        resolve(import.meta.dirname, 'selected-app-build.ts'),
+        { configFile: false, logLevel: 'warn' },
+      );
+      // Unit tests borrow the default app's configuration as their fixture, whatever a build
+      // selects; the configuration invariants check every committed app by name.
+      selected = module.selectedAppBuild(mode === 'test' ? { ...env, KORVANE_APP: '' } : env);
+      return { resolve: { alias: { '@selected-app': selected.entry } } };
+    },
+    resolveId: (id) => (id === fontFacesId ? resolvedFontFacesId : undefined),
+    load: (id) =>
+      id === resolvedFontFacesId
+        ? app()
+            .fontStyleSheets.map((sheet) => `import '${sheet}';`)
+            .join('\n')
+        : undefined,
+    transformIndexHtml: (html) =>
+      html
+        .replaceAll('%APP_TITLE%', escapeHtml(app().title))
+        .replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${app().themeColour}"`)
+        .replace(/(<link rel="icon" href=")[^"]*"/, `$1${escapeHtml(app().icon)}"`),
+  };
+}
