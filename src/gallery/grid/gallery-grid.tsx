@@ -76,10 +76,11 @@ export function GalleryGrid({
     .rowsToFetch(rows[0]?.index ?? 0, rows.at(-1)?.index ?? -1, rowCount)
     .flatMap((row) => pictures.slice(row * columns, (row + 1) * columns));
 
-  // Rows are sized from the width, which changes with a rotation.
+  // Rows are sized from the width, which changes with a rotation; the rows in view follow the
+  // height, which the page settles after the grid's first build.
   useLayoutEffect(() => {
     virtualizer.measure();
-  }, [virtualizer, cell]);
+  }, [virtualizer, cell, viewport.height]);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
