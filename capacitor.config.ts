@@ -11,8 +11,7 @@ const config: CapacitorConfig = {
   appName: lumivaleBuildValues.title,
   webDir: 'dist-android',
   plugins: {
-    // The page's own fetch keeps reading the bundled assets; the HTTP port calls the native
-    // client by itself.
+    // The page's own fetch keeps reading the bundled assets; the HTTP port has a plugin of its own.
     CapacitorHttp: { enabled: false },
     // The launch screen stays until the app's splash, drawn from the same picture, has painted;
     // the app hides it then.

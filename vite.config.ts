@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin.ts';
 import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
 import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
 
@@ -11,8 +12,22 @@ const root = import.meta.dirname;
 /** The phone build: the app page alone, without the device preview, into the shell's web folder. */
 const phoneMode = 'android';
 
+/** The app KORVANE_APP selects; the pages' policy names its hosts. */
+const selectedApp = selectedAppPlugin();
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), selectedAppPlugin(), launchPage()],
+  plugins: [
+    react(),
+    selectedApp,
+    contentSecurityPolicyPlugin(() => ({
+      beaconBaseUrl: selectedApp.api.app().beaconBaseUrl,
+      crashReportDsn: selectedApp.api.app().crashReportDsn,
+      // The local beacon servers of the device preview and of the browser tests, on any port;
+      // the phone talks to the real hosts only.
+      previewOrigins: mode === phoneMode ? [] : ['http://127.0.0.1:*', 'http://localhost:*'],
+    })),
+    launchPage(),
+  ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {

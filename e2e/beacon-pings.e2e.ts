@@ -61,3 +61,49 @@ test('an answer switching ads off keeps interstitials away while ads still load'
   await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
   expect(beacon.reports).toHaveLength(0);
 });
+
+test.describe('a hostile beacon server', () => {
+  test('a 20 MB answer is refused at the size limit and every console line stays short', async ({
+    page,
+    beacon,
+  }) => {
+    beacon.setAnswer(`{"isEnabled": false, "pad": "${'x'.repeat(20 * 1024 * 1024)}"}`);
+    await page.goto(appWithBeacon(beacon));
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+      timeout: 10_000,
+    });
+
+    const lines = await onDevice(page, (device) => [...device.logs.console, ...device.logs.debug]);
+    expect(lines).toContainEqual(expect.stringMatching(/^Ping error -> ResponseTooLargeError: /));
+    expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(240);
+  });
+
+  test('an answer of 1e20 milliseconds is no integer: the splash keeps its configured 3 s', async ({
+    page,
+    beacon,
+  }) => {
+    beacon.setAnswer('{"splashDelayMin": 1e20, "splashDelayMax": 1e20}');
+    await page.goto(appWithBeacon(beacon));
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+      timeout: 8_000,
+    });
+    expect(await onDevice(page, (device) => device.logs.console)).toContainEqual(
+      expect.stringMatching(/^Ping error -> PingAnswerError: "splashDelayMin" must be an integer/),
+    );
+  });
+
+  test('a splash of 49 days from the answer is waited out, not wrapped to nothing', async ({
+    page,
+    beacon,
+  }) => {
+    const days49 = 49 * 24 * 60 * 60 * 1000;
+    beacon.setAnswer({ splashDelayMin: days49, splashDelayMax: days49 });
+    await page.goto(appWithBeacon(beacon));
+    const splash = page.getByRole('img', { name: 'Lumivale' });
+    await expect(splash).toBeVisible();
+
+    await page.waitForTimeout(4500);
+    await expect(splash).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toHaveCount(0);
+  });
+});

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
 import { expect, test } from './support/beacon-server';
-import { onDevice } from './support/preview-device';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 const storeListing = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${packageName}`;
@@ -60,4 +60,5 @@ test('link cards and action buttons open their addresses outside the app', async
   expect(new URL(page.url()).pathname).toBe('/index.html');
   await expect(dashboard).toBeVisible();
   expect(errors).toEqual([]);
+  expect(await uncaughtErrors(page)).toEqual([]);
 });

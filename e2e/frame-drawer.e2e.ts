@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { dashboardAppBar, openDashboard, touchDrag } from './dashboard-support';
-import { onDevice } from './support/preview-device';
+import { expect, test } from './support/beacon-server';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 const headerPicture = 'downloaded_assets/file_1651160300094.jpg';
 
@@ -74,8 +73,16 @@ test('an entry closes the drawer, then opens its screen', async ({ page }) => {
   await expect(drawer).toBeHidden();
 });
 
-test('a drag from the start edge opens the drawer, and back then closes it', async ({ page }) => {
-  await openDashboard(page);
+test('a drag from the start edge opens the drawer without a console error, and back then closes it', async ({
+  page,
+  beacon,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  // The beacon pings at start; a beacon host that cannot be reached would fail on the console.
+  await openDashboard(page, `beacon=${beacon.url}`);
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
 
   await touchDrag(page, { x: 4, y: 500 }, { x: 320, y: 500 });
@@ -85,4 +92,6 @@ test('a drag from the start edge opens the drawer, and back then closes it', asy
   await page.goBack();
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  expect(errors).toEqual([]);
+  expect(await uncaughtErrors(page)).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
-import { onDevice } from './support/preview-device';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 test('the app sets up push on start: app id, trigger, permission prompt, tap handler', async ({
   page,
@@ -56,4 +56,18 @@ test('a tapped notification with a web launch URL opens it outside the app', asy
     .toEqual([{ url: 'https://www.lumivale-studio.example/news', mode: 'platformDefault' }]);
   await expect(dashboard).toBeVisible();
   await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
+});
+
+test('a notification whose "path" is not text opens nothing, and its error is kept for the developer', async ({
+  page,
+}) => {
+  const dashboard = await openDashboard(page);
+  expect(await uncaughtErrors(page)).toEqual([]);
+
+  await onDevice(page, (device) => device.push?.open({ additionalData: { path: 42 } }));
+
+  await expect
+    .poll(() => uncaughtErrors(page))
+    .toEqual([`TypeError: The notification's "path" entry is not text but number.`]);
+  await expect(dashboard).toBeVisible();
 });

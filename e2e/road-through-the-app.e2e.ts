@@ -3,15 +3,21 @@ import { type Page } from '@playwright/test';
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { appPath } from './support/app-page';
 import { expect, test as withBeacon } from './support/beacon-server';
-import { onDevice } from './support/preview-device';
+import { onDevice, uncaughtErrors } from './support/preview-device';
 
 /**
  * Each road on a fresh page with its own beacon server, which the phone's beacon host is sent to,
- * so no request goes unanswered; whatever else reaches the console as an error fails the road.
+ * so no request goes unanswered; whatever else reaches the console as an error, or escapes the app
+ * uncaught, fails the road.
  */
-const test = withBeacon.extend<{ consoleErrors: string[] }>({
+const test = withBeacon.extend<{ consoleErrors: string[]; expectedUncaught: string[] }>({
+  // A road that means to raise an uncaught error names it here.
+  // eslint-disable-next-line no-empty-pattern
+  expectedUncaught: async ({}, provide) => {
+    await provide([]);
+  },
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedUncaught }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -19,6 +25,7 @@ const test = withBeacon.extend<{ consoleErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors).toEqual([]);
+      expect(await uncaughtErrors(page)).toEqual(expectedUncaught);
     },
     { auto: true },
   ],
@@ -194,7 +201,11 @@ test('on the second day of use the rate dialog opens over the dashboard', async 
 test('a link that no app can open reaches crash reports, and nothing shows on screen', async ({
   page,
   beacon,
+  expectedUncaught,
 }) => {
+  expectedUncaught.push(
+    'Error: Could not launch https://play.google.com/store/apps/details?id=com.lumivale.aurora',
+  );
   // Every error report is drawn into the one-in-ten sample, so this one is sure to be sent.
   await page.addInitScript(() => {
     const draw = Math.random.bind(Math);

@@ -13,6 +13,9 @@ export interface SelectedAppBuild {
   readonly themeColour: string;
   /** The page's icon, an address from the site's root. */
   readonly icon: string;
+  /** The beacon server's address and the crash-report DSN: the hosts the pages talk to. */
+  readonly beaconBaseUrl: string;
+  readonly crashReportDsn: string;
 }
 
 /** `0xAARRGGBB` as `#RRGGBB`. */
@@ -28,5 +31,7 @@ export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
     title: config.title,
     themeColour: hexColour(config.theme.colors.primary),
     icon: `/${config.splash.logoImage.path}`,
+    beaconBaseUrl: config.beacon.baseUrl,
+    crashReportDsn: config.crashReport.dsn,
   };
 }

@@ -7,6 +7,11 @@ import type * as SelectedApp from './selected-app-build.ts';
 const fontFacesId = 'virtual:app-font-faces';
 const resolvedFontFacesId = `\0${fontFacesId}`;
 
+/** What other build steps read of the selected app, once the config hook has run. */
+export interface SelectedAppApi {
+  readonly app: () => SelectedApp.SelectedAppBuild;
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
@@ -17,7 +22,9 @@ function escapeHtml(text: string): string {
  * titles, theme colour and icon are its own. A page's title element holds "%APP_TITLE%" where the
  * app's title goes. The configuration is loaded through Vite's module runner, as the app loads it.
  */
-export function selectedAppPlugin(env: NodeJS.ProcessEnv = process.env): Plugin {
+export function selectedAppPlugin(
+  env: NodeJS.ProcessEnv = process.env,
+): Plugin<SelectedAppApi> & { readonly api: SelectedAppApi } {
   let selected: SelectedApp.SelectedAppBuild | undefined;
   const app = (): SelectedApp.SelectedAppBuild => {
     if (selected === undefined) throw new Error('The selected app is read in the config hook.');
@@ -25,6 +32,7 @@ export function selectedAppPlugin(env: NodeJS.ProcessEnv = process.env): Plugin 
   };
   return {
     name: 'korvane-selected-app',
+    api: { app },
     async config(_config, { mode }) {
       const { module } = await runnerImport<typeof SelectedApp>(
         resolve(import.meta.dirname, 'selected-app-build.ts'),

@@ -1,5 +1,6 @@
 import { app, rgb } from '../support/app-under-test';
 import { appWithBeacon, expect, test } from '../support/beacon-server';
+import { uncaughtErrors } from '../support/preview-device';
 
 test('the app page loads at phone size without console errors, under its own title, colour and icon', async ({
   page,
@@ -26,4 +27,5 @@ test('the app page loads at phone size without console errors, under its own tit
   expect(head.icon).toBe(`/${app.splash.logoImage.path}`);
   expect((await page.request.get(head.icon ?? '')).ok()).toBe(true);
   expect(errors).toEqual([]);
+  expect(await uncaughtErrors(page)).toEqual([]);
 });

@@ -21,3 +21,11 @@ export async function onDevice<Result, Arg = undefined>(
     await device.dispose();
   }
 }
+
+/**
+ * The errors nothing in the app caught, as the phone recorded them: the crash reporter's guard
+ * keeps them off the console, so a test that means "no error" reads them here too.
+ */
+export function uncaughtErrors(page: Page): Promise<string[]> {
+  return onDevice(page, (device) => (device.uncaughtErrors ?? []).map((error) => String(error)));
+}

@@ -85,6 +85,45 @@ describe('the interstitial coordinator', () => {
     expect(ports.adSdk.interstitialRequests).toHaveLength(2);
   });
 
+  it('holds every navigation asked for while an ad is up and lets them all proceed in order', async () => {
+    const ports = createFakePorts();
+    const { coordinator } = await setUp({ ports });
+    coordinator.setMinIntervalMs(0);
+    const dispatcher = new NavigationDispatcher(ports.analytics, ports.crashReports);
+    dispatcher.addListener(coordinator);
+    const opened: string[] = [];
+
+    // The launch interstitial holds the splash hand-over; a notification tap and a gallery tap
+    // arrive while it is on screen.
+    await dispatcher.navigate(gallery, () => opened.push('home'));
+    await dispatcher.navigate(about, () => opened.push('about'));
+    await dispatcher.navigate(gallery, () => opened.push('gallery'));
+    expect(opened).toEqual([]);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([1]);
+
+    ports.adSdk.lastInterstitial?.dismiss();
+    await flushMicrotasks();
+    expect(opened).toEqual(['home', 'about', 'gallery']);
+    expect(ports.analytics.names).toEqual(['v3-navigation', 'v3-navigation', 'v3-navigation']);
+    expect(coordinator.holding).toBe(false);
+
+    // Nothing is held once the ad has gone: the next navigation decides afresh.
+    await dispatcher.navigate(about, () => opened.push('about again'));
+    expect(opened.at(-1)).toBe('about again');
+  });
+
+  it('lets later held navigations proceed when an earlier one fails', async () => {
+    const { ports, coordinator } = await setUp();
+    let later = 0;
+    await coordinator.beforeNavigate(gallery, () => {
+      throw new Error('no such route');
+    });
+    await coordinator.beforeNavigate(about, () => (later += 1));
+
+    expect(() => ports.adSdk.lastInterstitial?.dismiss()).toThrow('no such route');
+    expect(later).toBe(1);
+  });
+
   it('reports each impression to analytics, the beacon and the developer log', async () => {
     const { ports, beacon, navigate } = await setUp();
     await navigate();

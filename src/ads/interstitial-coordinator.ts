@@ -8,6 +8,10 @@ import { adMobInterstitialPlacement } from './placements';
  * shows one it holds the navigation back and lets it proceed once the ad has left the screen.
  * Show requests are paced at least {@link InterstitialCoordinator.minIntervalMs} apart; units take
  * turns, and the unit shown last is used again only when no other one is ready. One per process.
+ *
+ * No navigation is ever dropped: one asked for while an ad holds another back (a notification
+ * tapped during the launch interstitial, say) waits behind it, and all of them proceed in the
+ * order they were asked for when the ad leaves the screen.
  */
 export class InterstitialCoordinator implements NavigationListener, HeldNavigation {
   readonly #clock: Clock;
@@ -16,7 +20,8 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   #intervalFromPing = false;
   #lastShownAt = 0;
   #lastUnit: InterstitialAdUnit | undefined;
-  #pendingProceed: (() => void) | undefined;
+  /** The navigations held back while an ad is on screen, in the order they were asked for. */
+  #held: (() => void)[] = [];
 
   constructor(clock: Clock) {
     this.#clock = clock;
@@ -57,13 +62,35 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   /** Pacing is measured from the show request, so a navigation being carried out changes nothing. */
   onProceed(): void {}
 
+  /** Whether a navigation is being held back for an ad on screen. */
+  get holding(): boolean {
+    return this.#held.length > 0;
+  }
+
+  /**
+   * Lets every held navigation proceed, in order. One whose action fails does not keep the later
+   * ones from proceeding; the first failure is raised once all have run.
+   */
   proceedHeldNavigation(): void {
-    const proceed = this.#pendingProceed;
-    this.#pendingProceed = undefined;
-    proceed?.();
+    const held = this.#held;
+    this.#held = [];
+    const failures: unknown[] = [];
+    for (const proceed of held) {
+      try {
+        proceed();
+      } catch (error: unknown) {
+        failures.push(error);
+      }
+    }
+    if (failures.length > 0) throw failures[0];
   }
 
   #decide(target: NavigationTarget, proceed: () => void): boolean {
+    // Behind an ad on screen, every navigation waits its turn, whatever its target.
+    if (this.holding) {
+      this.#held.push(proceed);
+      return true;
+    }
     if (this.#units.length === 0) return false;
     if (!target.interstitialEnabled || target.interstitialPlacements.length === 0) return false;
     const candidates = target.interstitialPlacements.includes(adMobInterstitialPlacement)
@@ -72,7 +99,6 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
     if (candidates.length === 0) return false;
 
     const now = this.#clock.now();
-    this.#pendingProceed = undefined;
     if (this.#lastShownAt !== 0 && now - this.#lastShownAt < (this.#minIntervalMs ?? 0)) {
       return false;
     }
@@ -95,7 +121,7 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   }
 
   #show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {
-    this.#pendingProceed = proceed;
+    this.#held.push(proceed);
     this.#lastShownAt = now;
     unit.show();
   }

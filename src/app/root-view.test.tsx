@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type ScreenFactories } from '../config';
+import { flushMicrotasks } from '../platform/fake';
 import { createTestRuntime } from '../test/render-with-runtime';
+import { notificationOpenedHandler } from './notification-opened';
 import { RootView } from './root-view';
 
 /** Screens that name themselves, so a test sees which one is shown. */
@@ -75,6 +77,36 @@ describe('RootView', () => {
     act(() => ports.systemBack.pressBack());
     expect(ports.systemBack.calls.at(-1)).toBe('exit');
   });
+
+  it.each([
+    ['About', 'korvanev3://about', ['/dashboard_1649071131_85c2920f90', '/about']],
+    [
+      'the home screen',
+      'korvanev3://dashboard_1649071131_85c2920f90',
+      ['/dashboard_1649071131_85c2920f90'],
+    ],
+  ])(
+    'keeps %s, opened by a notification while the splash shows, with home beneath it',
+    async (_screen, path, routes) => {
+      const { ports, runtime, navigator, handOver } = renderApp();
+      await act(async () => {
+        notificationOpenedHandler(runtime)({ additionalData: { path } });
+        await flushMicrotasks();
+      });
+
+      await handOver();
+      expect(navigator().routes.map((route) => route.name)).toEqual(routes);
+      expect(screen.queryByRole('main')).not.toBeInTheDocument();
+
+      // Back from the opened screen returns home; back from home leaves the app.
+      for (let presses = 1; presses < routes.length; presses += 1) {
+        act(() => ports.systemBack.pressBack());
+      }
+      expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+      act(() => ports.systemBack.pressBack());
+      expect(ports.systemBack.calls.at(-1)).toBe('exit');
+    },
+  );
 
   it('reschedules the hand-over with a remote delay measured from the first scheduling', async () => {
     const { ports, splashDelays } = renderApp();

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { type ActivityConfig, type SplashConfig } from '../../config';
 import { useRuntime } from '../../runtime';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import {
   coverPointPlacement,
   indicatorThickness,
@@ -11,6 +11,7 @@ import {
   splashLogoSize,
   splashLookOf,
 } from '../../toolkit/splash-look';
+import { handOverToHome } from './hand-over';
 import { SplashTiming } from './splash-timing';
 
 export interface SplashScreenProps {
@@ -37,6 +38,7 @@ const afterHandOverIdleMs = 2000;
 export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
   const { config, ports, dispatcher, splashDelays } = useRuntime();
   const navigator = useNavigator();
+  const { route } = useRouteInfo();
   const view = useRef<HTMLElement>(null);
 
   useEffect(() => {
@@ -47,7 +49,7 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
       remoteDelays: splashDelays,
       onHandOver: () => {
         void dispatcher.navigate(home, () => {
-          void navigator.pushNamedAndRemoveAll(home.route);
+          handOverToHome(navigator, route, home.route);
           // Outlives the splash, which the push removes: nothing to cancel.
           ports.clock.afterFrame(() =>
             ports.clock.whenIdle(() => {
@@ -80,6 +82,7 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
     splashDelays,
     dispatcher,
     navigator,
+    route,
     home,
     onHomeShown,
   ]);

@@ -108,12 +108,14 @@ describe('PhotoActionCubit', () => {
     });
   });
 
-  it('crops the picture of the latest press when two reads overlap', async () => {
+  it('starts nothing new on a second press while the picture is read', async () => {
+    const { assets, cubit } = setUp();
     await cubitTest({
-      build: () => setUp().cubit,
+      build: () => cubit,
       act: (holder) =>
         Promise.all([holder.prepareWallpaper(seven), holder.prepareWallpaper(eight)]),
-      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfEight }],
+      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfSeven }],
+      verify: () => expect(assets.reads).toEqual([seven.image.path]),
     });
   });
 
@@ -192,18 +194,30 @@ describe('PhotoActionCubit', () => {
     });
   });
 
-  it('lets a press of "SET AS WALLPAPER" during a crop win over the crop', async () => {
-    const { cubit, files } = setUp();
+  it('keeps the crop under way when either button is pressed again while it runs', async () => {
+    const { assets, cubit, files } = setUp();
+    let crops = 0;
+    let finishCrop: (bytes: Uint8Array) => void = () => {};
+    const crop = () => {
+      crops += 1;
+      return new Promise<Uint8Array>((resolve) => (finishCrop = resolve));
+    };
     await cubitTest({
       build: () => cubit,
       act: async (holder) => {
-        holder.startCropping();
-        const saving = holder.saveCropped(png);
+        await holder.prepareWallpaper(seven);
+        const saving = holder.cropAndSave(crop);
+        await holder.cropAndSave(crop);
         await holder.prepareWallpaper(eight);
+        finishCrop(png);
         await saving;
       },
-      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfEight }],
-      verify: () => expect(files.writes).toHaveLength(1),
+      expect: [preparing, { kind: 'PhotoCropping', bytes: bytesOfSeven }, preparing, ready],
+      verify: () => {
+        expect(crops).toBe(1);
+        expect(assets.reads).toEqual([seven.image.path]);
+        expect(files.contentOf(croppedPath)).toEqual(png);
+      },
     });
   });
 });

@@ -26,15 +26,17 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof Error && (error.name === 'NetworkError' || error.name === 'TimeoutError');
 }
 
+/** The cropped picture as the crop view delivers it: its bytes, or the crop still under way. */
+export type CroppedBytes = Uint8Array | Promise<Uint8Array>;
+
 /**
  * The viewer's wallpaper preparation: reads the picture on screen, hands its bytes to the crop
  * view, and writes the cropped picture to a file for the wallpaper service. Starts in
- * `PhotoViewing`; owned by one viewer and closed with it.
+ * `PhotoViewing`; owned by one viewer and closed with it. One press does one thing: while a
+ * picture is being read or cropped, another press starts nothing.
  */
 export class PhotoActionCubit extends Cubit<PhotoActionState> {
   readonly #ports: PhotoActionPorts;
-  /** Counts presses, so that only the latest read decides what comes next. */
-  #preparation = 0;
 
   constructor(ports: PhotoActionPorts) {
     super(photoViewing, debugPrintObserver(ports.diagnostics));
@@ -44,10 +46,11 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
   /**
    * Publishes `PhotoPreparing`, reads the picture's asset and publishes `PhotoCropping` with its
    * bytes; a failed read publishes `PhotoActionFailed` (the connection text for a failed
-   * transfer, the general one otherwise) and goes to the debug log.
+   * transfer, the general one otherwise) and goes to the debug log. Does nothing while a picture is
+   * being read or cropped.
    */
   async prepareWallpaper(picture: GalleryImage): Promise<void> {
-    const preparation = ++this.#preparation;
+    if (this.state.kind === 'PhotoPreparing') return;
     this.emit(photoPreparing);
     let next: PhotoActionState;
     try {
@@ -58,14 +61,23 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
         isConnectionFailure(error) ? preparationNetworkFailureText : preparationFailureText,
       );
     }
-    // A later press, or leaving cropping meanwhile, has moved on from this read.
-    if (preparation === this.#preparation) this.emit(next);
+    this.emit(next);
   }
 
   /** Publishes `PhotoPreparing` while the crop view crops. */
   startCropping(): void {
-    this.#preparation += 1;
     this.emit(photoPreparing);
+  }
+
+  /**
+   * The crop button: in cropping, starts cropping and saves what `crop` delivers
+   * ({@link startCropping}, then {@link saveCropped}). Anywhere else (a second press while the
+   * first crop runs) it does nothing and `crop` is not called.
+   */
+  async cropAndSave(crop: () => CroppedBytes): Promise<void> {
+    if (this.state.kind !== 'PhotoCropping') return;
+    this.startCropping();
+    await this.saveCropped(crop());
   }
 
   /**
@@ -76,8 +88,7 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
    * written publishes `PhotoActionFailed` with the general text and goes to the debug log, so the
    * viewer's spinner always ends.
    */
-  async saveCropped(cropped: Uint8Array | Promise<Uint8Array>): Promise<void> {
-    const preparation = this.#preparation;
+  async saveCropped(cropped: CroppedBytes): Promise<void> {
     let next: PhotoActionState;
     try {
       const bytes = await cropped;
@@ -88,13 +99,11 @@ export class PhotoActionCubit extends Cubit<PhotoActionState> {
       this.addError(error);
       next = photoActionFailed(preparationFailureText);
     }
-    // A press of "SET AS WALLPAPER" while the crop ran has moved on from it.
-    if (preparation === this.#preparation) this.emit(next);
+    this.emit(next);
   }
 
   /** Leaves cropping: back to `PhotoViewing`. */
   cancelCropping(): void {
-    this.#preparation += 1;
     this.emit(photoViewing);
   }
 }

@@ -174,6 +174,23 @@ describe('sharePicture', () => {
     expect(routeNames()).toEqual(['/gallery', '/viewer']);
   });
 
+  it('opens no share sheet when the viewer begins to leave while the copy is written', async () => {
+    const { ports, startSharing, closeViewer } = setUp();
+    let finishWrite: () => void = () => {};
+    const write = ports.files.writeFile.bind(ports.files);
+    vi.spyOn(ports.files, 'writeFile').mockImplementationOnce(
+      (path, bytes) => new Promise((resolve) => (finishWrite = () => resolve(write(path, bytes)))),
+    );
+
+    const finished = startSharing(1);
+    await act(() => Promise.resolve());
+    closeViewer();
+    finishWrite();
+    await finished();
+
+    expect(ports.shareSheet.shares).toEqual([]);
+  });
+
   it('leaves the viewer in place when the back action closed the dialog first', async () => {
     const { ports, startSharing, systemBack, routeNames } = setUp();
     const reading = deferredRead();

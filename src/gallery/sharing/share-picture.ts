@@ -33,7 +33,7 @@ export interface SharePictureRequest {
  * Hands the picture on screen to the share sheet: while the sharing dialog shows, copies the
  * picture's asset byte for byte into the temporary directory under its file name and shares that
  * one file. A failure goes to the debug log and shows nothing more; the dialog closes in every
- * case. Once the viewer has closed, nothing is written or shared.
+ * case. Once the viewer has begun to leave, nothing more is written and no share sheet opens.
  */
 export async function sharePicture(
   { pictures, pager, navigator, isViewerOpen }: SharePictureRequest,
@@ -51,6 +51,8 @@ export async function sharePicture(
     if (!isViewerOpen()) return;
     const copy = `${await files.temporaryDirectory()}/${assetFileName(path)}`;
     await files.writeFile(copy, bytes);
+    // Leaving the viewer while the copy was written ends the share as quietly.
+    if (!isViewerOpen()) return;
     await shareSheet.shareFiles([copy]);
   } catch (error) {
     diagnostics.debugPrint(String(error));

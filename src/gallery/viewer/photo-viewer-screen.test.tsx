@@ -135,7 +135,7 @@ describe('PhotoViewerScreen', () => {
 describe('useOwnViewerHolders', () => {
   it('keeps its holders through a trial remount and closes both when the viewer leaves', async () => {
     const ports = createFakePorts();
-    const { result, unmount } = renderHook(() => useOwnViewerHolders(ports), {
+    const { result, unmount } = renderHook(() => useOwnViewerHolders(ports, true), {
       wrapper: StrictMode,
     });
     await act(() => Promise.resolve());
@@ -144,6 +144,19 @@ describe('useOwnViewerHolders', () => {
 
     unmount();
     await act(() => Promise.resolve());
+
+    expect(holders.photoActions.isClosed).toBe(true);
+    expect(holders.wallpaper.isClosed).toBe(true);
+  });
+
+  it('closes both as soon as the viewer leaves the stack, while its page is still drawn', () => {
+    const ports = createFakePorts();
+    const { result, rerender } = renderHook(({ open }) => useOwnViewerHolders(ports, open), {
+      initialProps: { open: true },
+    });
+    const holders = result.current;
+
+    rerender({ open: false });
 
     expect(holders.photoActions.isClosed).toBe(true);
     expect(holders.wallpaper.isClosed).toBe(true);

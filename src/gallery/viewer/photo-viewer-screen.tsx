@@ -8,7 +8,7 @@ import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { MaterialIcon } from '../../toolkit/icons';
-import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
+import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import {
   PagerController,
   ScaleStateController,
@@ -80,7 +80,8 @@ export function PhotoViewerScreen({
   const { ports } = useRuntime();
   const navigator = useNavigator();
   const theme = useTheme();
-  const holders = useOwnViewerHolders(ports);
+  const { isActive } = useRouteInfo();
+  const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
   const [cropController] = useState(() => new CropController());
@@ -135,10 +136,7 @@ export function PhotoViewerScreen({
     });
   // The crop runs on after cropping mode has given way to the spinner, and its bytes reach the
   // holder whether or not the crop view is still on screen.
-  const cropAndSave = () => {
-    holders.photoActions.startCropping();
-    void holders.photoActions.saveCropped(cropController.crop());
-  };
+  const cropAndSave = () => void holders.photoActions.cropAndSave(() => cropController.crop());
   const setAsWallpaper = () => {
     const picture = pictures[currentIndex];
     if (picture) void holders.photoActions.prepareWallpaper(picture);

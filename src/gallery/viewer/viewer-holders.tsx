@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 
 import { useOwned } from '../../toolkit/use-owned';
 import {
@@ -24,10 +24,22 @@ export function useViewerHolders(): ViewerHolders {
 }
 
 /**
- * Creates the viewer's holders on its first build and closes both when it leaves the screen.
+ * Creates the viewer's holders on its first build and closes both once the viewer leaves: as soon
+ * as its route is off the stack (`open` false, the page still sliding out), so that a crop or a
+ * read finishing then opens no dialog, shows no message and sets no wallpaper; at the latest when
+ * it unmounts.
  */
-export function useOwnViewerHolders(ports: PhotoActionPorts & WallpaperPorts): ViewerHolders {
+export function useOwnViewerHolders(
+  ports: PhotoActionPorts & WallpaperPorts,
+  open: boolean,
+): ViewerHolders {
   const photoActions = useOwned(() => new PhotoActionCubit(ports));
   const wallpaper = useOwned(() => new WallpaperCubit(ports));
+  // In the commit that takes the route off the stack, before any later task can publish.
+  useLayoutEffect(() => {
+    if (open) return;
+    photoActions.close();
+    wallpaper.close();
+  }, [open, photoActions, wallpaper]);
   return useMemo(() => ({ photoActions, wallpaper }), [photoActions, wallpaper]);
 }

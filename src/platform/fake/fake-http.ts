@@ -1,4 +1,10 @@
-import { type HttpClient, type HttpResponse, NetworkError } from '../ports';
+import {
+  type HttpClient,
+  type HttpGetOptions,
+  type HttpResponse,
+  NetworkError,
+  ResponseTooLargeError,
+} from '../ports';
 
 /** Answers one request; may return a promise the test settles later. */
 export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
@@ -6,7 +12,8 @@ export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpRespon
 /**
  * Records every requested address and answers from a script: by default status 200 with the body
  * "{}". {@link FakeHttpClient.respond} sets the answer, {@link FakeHttpClient.failOffline} makes
- * requests fail as without a network, {@link FakeHttpClient.handle} answers per request.
+ * requests fail as without a network, {@link FakeHttpClient.handle} answers per request. A body
+ * longer than the request's `maxBodyBytes` (in UTF-8) rejects as the platform client does.
  */
 export class FakeHttpClient implements HttpClient {
   readonly requests: string[] = [];
@@ -29,12 +36,15 @@ export class FakeHttpClient implements HttpClient {
     return this;
   }
 
-  get(url: string): Promise<HttpResponse> {
+  async get(url: string, { maxBodyBytes }: HttpGetOptions = {}): Promise<HttpResponse> {
     this.requests.push(url);
-    try {
-      return Promise.resolve(this.#handler(url));
-    } catch (error: unknown) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    const response = await this.#handler(url);
+    if (
+      maxBodyBytes !== undefined &&
+      new TextEncoder().encode(response.body).length > maxBodyBytes
+    ) {
+      throw new ResponseTooLargeError(url, maxBodyBytes);
     }
+    return response;
   }
 }

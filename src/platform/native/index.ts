@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { CapacitorHttp } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -41,6 +40,7 @@ import { ConsentString } from './plugins/consent-string';
 import { FirebaseApp } from './plugins/firebase-app';
 import { Flurry } from './plugins/flurry';
 import { HostLookup } from './plugins/host-lookup';
+import { TextHttp } from './plugins/text-http';
 import { Wallpaper } from './plugins/wallpaper';
 
 /**
@@ -62,7 +62,7 @@ export function createNativePorts(): Ports {
     diagnostics: createNativeDiagnostics(),
     files: createNativeFiles(Filesystem),
     firebase: createNativeFirebase(FirebaseApp),
-    http: createNativeHttp(CapacitorHttp),
+    http: createNativeHttp(TextHttp),
     launchScreen: createNativeLaunchScreen(
       SplashScreen,
       createWebLaunchScreen(window.document, launchScreenId),

@@ -1,55 +1,53 @@
-import { type HttpOptions, type HttpResponse } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 
-import { NetworkError } from '../ports';
+import { NetworkError, ResponseTooLargeError } from '../ports';
 import { createNativeHttp } from './native-http';
+import { type TextHttpAnswer, type TextHttpPlugin } from './plugins/text-http';
 
-function httpPlugin(answer: (options: HttpOptions) => Promise<HttpResponse>) {
-  const requests: HttpOptions[] = [];
-  return {
-    requests,
-    plugin: {
-      get: (options: HttpOptions) => {
-        requests.push(options);
-        return answer(options);
-      },
+type Request = Parameters<TextHttpPlugin['get']>[0];
+
+function httpPlugin(answer: (request: Request) => Promise<TextHttpAnswer>) {
+  const requests: Request[] = [];
+  const plugin: TextHttpPlugin = {
+    get: (request) => {
+      requests.push(request);
+      return answer(request);
     },
   };
+  return { requests, plugin };
 }
 
 const pingUrl = 'https://beacon.korvane.example/v3/ping/?app=1';
 
 describe('the native HTTP client', () => {
-  it('sends a plain GET and passes on the status, the text and its media type', async () => {
-    const { plugin, requests } = httpPlugin(({ url }) =>
-      Promise.resolve({
-        url,
-        status: 503,
-        data: 'busy',
-        headers: { 'content-type': 'text/plain' },
-      }),
+  it('sends a plain GET and passes on the status, the text exactly as sent and its media type', async () => {
+    const body = '{"interstitialDelay":60000.0,"splashDelayMin":1e3}';
+    const { plugin, requests } = httpPlugin(() =>
+      Promise.resolve({ status: 200, body, tooLarge: false, contentType: 'application/json' }),
+    );
+    await expect(createNativeHttp(plugin).get(pingUrl, { maxBodyBytes: 16384 })).resolves.toEqual({
+      status: 200,
+      body,
+      contentType: 'application/json',
+    });
+    expect(requests).toEqual([{ url: pingUrl, maxBodyBytes: 16384 }]);
+  });
+
+  it('passes on an error status, and an answer without a media type', async () => {
+    const { plugin } = httpPlugin(() =>
+      Promise.resolve({ status: 503, body: 'busy', tooLarge: false }),
     );
     await expect(createNativeHttp(plugin).get(pingUrl)).resolves.toEqual({
       status: 503,
       body: 'busy',
-      contentType: 'text/plain',
     });
-    expect(requests).toEqual([{ url: pingUrl, responseType: 'text' }]);
   });
 
-  it('hands a JSON answer, which the native client parses, back as JSON text', async () => {
-    const answer = { isEnabled: false, interstitialDelay: 60000 };
-    const { plugin } = httpPlugin(({ url }) =>
-      Promise.resolve({
-        url,
-        status: 200,
-        data: answer,
-        headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      }),
+  it('refuses an answer the plugin stopped reading at the limit', async () => {
+    const { plugin } = httpPlugin(() => Promise.resolve({ status: 200, body: '', tooLarge: true }));
+    await expect(createNativeHttp(plugin).get(pingUrl, { maxBodyBytes: 4096 })).rejects.toEqual(
+      new ResponseTooLargeError(pingUrl, 4096),
     );
-    const response = await createNativeHttp(plugin).get(pingUrl);
-    expect(JSON.parse(response.body)).toEqual(answer);
-    expect(response.contentType).toBe('application/json; charset=utf-8');
   });
 
   it('rejects with a network error when no answer came', async () => {

@@ -1,41 +1,29 @@
-import type { CapacitorHttp, HttpResponse as PluginResponse } from '@capacitor/core';
-
-/** The native HTTP client of the shell. */
-type CapacitorHttpPlugin = typeof CapacitorHttp;
-
-import { type HttpClient, type HttpResponse, NetworkError } from '../ports';
-
-/** The `Content-Type` header of an answer, whatever the case of its name. */
-function contentTypeOf(headers: PluginResponse['headers']): string | undefined {
-  const name = Object.keys(headers).find((key) => key.toLowerCase() === 'content-type');
-  return name === undefined ? undefined : headers[name];
-}
+import { type HttpClient, type HttpResponse, NetworkError, ResponseTooLargeError } from '../ports';
+import { type TextHttpPlugin } from './plugins/text-http';
 
 /**
- * The answer's body as text. The native client hands JSON answers over already parsed; they are
- * written back as JSON text, which the app reads the same way.
+ * Plain GET requests through the app's own text HTTP plugin: no headers of the app's own, no
+ * cache, answers of every status passed on, the body exactly as sent (the bridge's HTTP client
+ * would parse a JSON answer and lose how its numbers were written); no answer at all is a network
+ * error, and a body past the limit is refused once the plugin has read up to it.
  */
-function bodyOf(data: unknown): string {
-  if (typeof data === 'string') return data;
-  return data === undefined ? '' : JSON.stringify(data);
-}
-
-/**
- * Plain GET requests through the native HTTP client (CapacitorHttp): no headers of the app's own,
- * no cache, answers of every status passed on; no answer at all is a network error.
- */
-export function createNativeHttp(http: Pick<CapacitorHttpPlugin, 'get'>): HttpClient {
+export function createNativeHttp(http: TextHttpPlugin): HttpClient {
   return {
-    async get(url) {
-      let response: PluginResponse;
+    async get(url, options = {}) {
+      const { maxBodyBytes } = options;
+      let answer;
       try {
-        response = await http.get({ url, responseType: 'text' });
+        answer = await http.get(maxBodyBytes === undefined ? { url } : { url, maxBodyBytes });
       } catch (error: unknown) {
         throw new NetworkError(url, error instanceof Error ? error.message : String(error));
       }
-      const answer: HttpResponse = { status: response.status, body: bodyOf(response.data) };
-      const contentType = contentTypeOf(response.headers);
-      return contentType === undefined ? answer : { ...answer, contentType };
+      if (answer.tooLarge && maxBodyBytes !== undefined) {
+        throw new ResponseTooLargeError(url, maxBodyBytes);
+      }
+      const response: HttpResponse = { status: answer.status, body: answer.body };
+      return answer.contentType === undefined
+        ? response
+        : { ...response, contentType: answer.contentType };
     },
   } satisfies HttpClient;
 }

@@ -5,7 +5,10 @@ export type CancelTimer = () => void;
 export interface Clock {
   /** Milliseconds since the epoch, whole. */
   now(): number;
-  /** Runs `callback` once after `delayMs` milliseconds (0 or less: on the next turn). */
+  /**
+   * Runs `callback` once after `delayMs` milliseconds (0 or less: on the next turn). Any delay a
+   * 64-bit millisecond count can express is honoured: a delay of 49 days waits 49 days.
+   */
   startTimer(delayMs: number, callback: () => void): CancelTimer;
   /** Runs `callback` after the current frame has been drawn. */
   afterFrame(callback: () => void): CancelTimer;

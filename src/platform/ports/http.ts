@@ -21,11 +21,32 @@ export class NetworkError extends Error {
   }
 }
 
+/**
+ * Thrown when an answer's body is longer than the request allowed. Reading stops at the limit, so
+ * an answer of any size costs no more than the limit.
+ */
+export class ResponseTooLargeError extends Error {
+  override readonly name = 'ResponseTooLargeError';
+  constructor(
+    readonly url: string,
+    readonly maxBodyBytes: number,
+  ) {
+    super(`The answer from ${url} is longer than ${maxBodyBytes} bytes`);
+  }
+}
+
+/** How one request is made. */
+export interface HttpGetOptions {
+  /** The longest body accepted, in bytes; a longer one rejects with {@link ResponseTooLargeError}. */
+  readonly maxBodyBytes?: number;
+}
+
 /** A long-lived HTTP client for plain requests without a body. */
 export interface HttpClient {
   /**
    * Sends a GET with no extra headers and no cached answer, and resolves with the response whatever
-   * its status. Rejects with a {@link NetworkError} when no response arrived.
+   * its status. Rejects with a {@link NetworkError} when no response arrived, and with a
+   * {@link ResponseTooLargeError} when the body is longer than `options.maxBodyBytes`.
    */
-  get(url: string): Promise<HttpResponse>;
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
 }

@@ -59,7 +59,13 @@ export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export type { AppFiles } from './files';
 export type { FirebaseClient } from './firebase';
 export type { FlurryClient } from './flurry';
-export { type HttpClient, type HttpResponse, NetworkError } from './http';
+export {
+  type HttpClient,
+  type HttpGetOptions,
+  type HttpResponse,
+  NetworkError,
+  ResponseTooLargeError,
+} from './http';
 export type { LaunchScreen } from './launch-screen';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';

@@ -8,6 +8,7 @@ import {
   type FullScreenContentCallbacks,
   type InterstitialAd,
 } from '../ports';
+import { pageTimeout } from '../web/web-clock';
 import { type PreviewDevice } from './device';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';
 import { type PreviewAds, previewAds, recordAdEvent } from './preview-ads-record';
@@ -26,7 +27,8 @@ const adapterStatuses: Readonly<Record<string, AdapterStatus>> = {
 };
 
 function later(ms: number): Promise<void> {
-  return new Promise((resolve) => window.setTimeout(resolve, ms));
+  // The SDK's start time is a setting of any length: a plain page timer would wrap past 2^31 ms.
+  return new Promise((resolve) => pageTimeout(ms, resolve));
 }
 
 function nextFrame(callback: () => void): void {

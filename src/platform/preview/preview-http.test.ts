@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NetworkError } from '../ports';
+import { NetworkError, ResponseTooLargeError } from '../ports';
 import { createPreviewHttp, type PreviewHttpRouting } from './preview-http';
 
 const beaconBaseUrl = 'https://beacon.korvane.example';
@@ -61,6 +61,50 @@ describe('the preview HTTP client', () => {
       name: 'NetworkError',
       reason: 'Failed to fetch',
     });
+  });
+});
+
+describe('the preview HTTP client with a body limit', () => {
+  it('answers a body up to the limit in full', async () => {
+    const send = recordingFetch(() => new Response('{"isEnabled":true}'));
+    const answer = await createPreviewHttp({}, send).get('https://a.example/', {
+      maxBodyBytes: 18,
+    });
+    expect(answer.body).toBe('{"isEnabled":true}');
+  });
+
+  it('rejects a longer body that says its length, without reading it', async () => {
+    let pulls = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        pulls += 1;
+        controller.enqueue(new Uint8Array(1024));
+      },
+    });
+    const send = recordingFetch(
+      () => new Response(body, { headers: { 'content-length': String(20 * 1024 * 1024) } }),
+    );
+    await expect(
+      createPreviewHttp({}, send).get('https://a.example/', { maxBodyBytes: 4096 }),
+    ).rejects.toBeInstanceOf(ResponseTooLargeError);
+    expect(pulls).toBeLessThanOrEqual(1);
+  });
+
+  it('stops reading an endless body at the limit and rejects', async () => {
+    let sent = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        sent += 1024;
+        controller.enqueue(new Uint8Array(1024));
+      },
+    });
+    const send = recordingFetch(() => new Response(endless));
+    const request = createPreviewHttp({}, send).get('https://a.example/', { maxBodyBytes: 4096 });
+    await expect(request).rejects.toMatchObject({
+      name: 'ResponseTooLargeError',
+      maxBodyBytes: 4096,
+    });
+    expect(sent).toBeLessThan(16 * 1024);
   });
 });
 

@@ -1,4 +1,10 @@
-import { type HttpClient, type HttpResponse, NetworkError } from '../ports';
+import {
+  type HttpClient,
+  type HttpGetOptions,
+  type HttpResponse,
+  NetworkError,
+  ResponseTooLargeError,
+} from '../ports';
 
 /** Where the simulated phone's hosts file sends the beacon host. */
 export interface PreviewHttpRouting {
@@ -34,7 +40,7 @@ function charsetOf(contentType: string | null): string {
   return match?.[1] ?? 'utf-8';
 }
 
-function decode(bytes: ArrayBuffer, contentType: string | null): string {
+function decode(bytes: Uint8Array, contentType: string | null): string {
   try {
     return new TextDecoder(charsetOf(contentType)).decode(bytes);
   } catch {
@@ -43,10 +49,41 @@ function decode(bytes: ArrayBuffer, contentType: string | null): string {
   }
 }
 
+/** The body's bytes, or undefined as soon as it grows past `limit` (reading then stops). */
+async function readBody(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) {
+    await response.body?.cancel();
+    return undefined;
+  }
+  const reader = response.body?.getReader();
+  if (reader === undefined) return new Uint8Array(0);
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
 /**
  * Plain GET requests through the browser's `fetch`, never from its cache. Requests for the
  * configured beacon host go to the stand-in origin when the preview names one, path and query
- * kept; without it they go where the address says (and fail offline).
+ * kept; without it they go where the address says (and fail offline). A body longer than the
+ * request allows is read no further than the limit.
  */
 export function createPreviewHttp(
   routing: PreviewHttpRouting,
@@ -54,18 +91,19 @@ export function createPreviewHttp(
 ): HttpClient {
   const beaconHost = hostOf(routing.beaconBaseUrl);
   return {
-    async get(url) {
+    async get(url, { maxBodyBytes = Number.POSITIVE_INFINITY }: HttpGetOptions = {}) {
       let response: Response;
-      let bytes: ArrayBuffer;
+      let bytes: Uint8Array | undefined;
       try {
         response = await send(routed(url, beaconHost, routing.beaconOrigin), {
           method: 'GET',
           cache: 'no-store',
         });
-        bytes = await response.arrayBuffer();
+        bytes = await readBody(response, maxBodyBytes);
       } catch (error: unknown) {
         throw new NetworkError(url, error instanceof Error ? error.message : String(error));
       }
+      if (bytes === undefined) throw new ResponseTooLargeError(url, maxBodyBytes);
       const contentType = response.headers.get('content-type');
       const answer: HttpResponse = { status: response.status, body: decode(bytes, contentType) };
       return contentType === null ? answer : { ...answer, contentType };

@@ -1,12 +1,21 @@
 import { type CancelTimer, type Clock } from '../ports';
+import { startLongTimeout, type TimerPrimitives } from './long-timeout';
+
+/** The page's own timers. */
+const pageTimers: TimerPrimitives<number> = {
+  set: (callback, delayMs) => window.setTimeout(callback, delayMs),
+  clear: (handle) => window.clearTimeout(handle),
+};
+
+/** Runs `callback` after `delayMs` on the page's timers, however long the delay. */
+export function pageTimeout(delayMs: number, callback: () => void): CancelTimer {
+  return startLongTimeout(delayMs, callback, pageTimers);
+}
 
 /** The page's wall clock and timers (the browser's, or the Android WebView's). */
 export const webClock = {
   now: () => Date.now(),
-  startTimer(delayMs: number, callback: () => void): CancelTimer {
-    const handle = window.setTimeout(callback, Math.max(0, delayMs));
-    return () => window.clearTimeout(handle);
-  },
+  startTimer: pageTimeout,
   afterFrame(callback: () => void): CancelTimer {
     // The frame callback runs before paint; the timeout lands after it.
     let timeout: number | undefined;

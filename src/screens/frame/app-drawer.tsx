@@ -14,6 +14,7 @@ import { useAppConfig, useRuntime } from '../../runtime';
 import { IconGlyph } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigator';
 import { alwaysVisibleScrollbar } from './always-visible-scrollbar';
+import { quietEdgeSwipe } from './quiet-edge-swipe';
 import { statusBarInset } from './screen-app-bar';
 import { type DrawerRoute } from './use-drawer-route';
 
@@ -151,7 +152,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
       onClose={route.close}
       disableSwipeToOpen={!route.canSwipeOpen}
       slotProps={{
-        swipeArea: { onTouchStart: () => setTouched(true) },
+        swipeArea: { ref: quietEdgeSwipe, onTouchStart: () => setTouched(true) },
         paper: {
           'aria-label': 'Navigation menu',
           sx: {

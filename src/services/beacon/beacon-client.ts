@@ -1,9 +1,9 @@
 import { type BeaconConfig } from '../../config';
-import { type CancelTimer, type Ports } from '../../platform/ports';
+import { type CancelTimer, type HttpResponse, type Ports } from '../../platform/ports';
 import { StreamController, type Subscribable } from '../../toolkit/stream';
 import { beaconUrl } from './beacon-urls';
 import { signEventReport } from './event-signature';
-import { applyPingAnswer, type RandomSource } from './ping-answer';
+import { applyPingAnswer, parsePingAnswer, pingAnswerText, type RandomSource } from './ping-answer';
 
 /** The part of the interstitial coordinator that a ping answer may change. */
 export interface InterstitialIntervalSink {
@@ -20,6 +20,29 @@ export interface BeaconClientDeps
 /** Time between two periodic pings while the app is in the foreground. */
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
+/** A request still unanswered after this long counts as failed; a late answer is dropped. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+
+/** The longest answer body read; the answers of this protocol are a few dozen bytes. */
+export const MAX_ANSWER_BYTES = 16 * 1024;
+
+/** The longest line printed: what comes from outside must not swell the console or crash reports. */
+export const MAX_PRINTED_CHARS = 240;
+
+/** A request that got no answer in time. */
+class BeaconTimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+  constructor(url: string) {
+    super(`No answer from ${url} within ${REQUEST_TIMEOUT_MS / 1000} s`);
+  }
+}
+
+/** `text` on one line, cut to {@link MAX_PRINTED_CHARS} with an ellipsis. */
+function shortLine(text: string): string {
+  const line = text.replace(/\s+/g, ' ');
+  return line.length <= MAX_PRINTED_CHARS ? line : `${line.slice(0, MAX_PRINTED_CHARS - 1)}…`;
+}
+
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 
@@ -29,7 +52,10 @@ const EVENT_PATH = '/v3/event/';
  * interstitial interval, a splash duration), and sends a signed report for each interstitial
  * impression. One per process; with the configuration disabled it does nothing at all.
  *
- * Nothing here ever fails towards the caller: every error is written to the console print.
+ * Nothing here ever fails towards the caller: every error is written to the console print. Every
+ * request gives up after {@link REQUEST_TIMEOUT_MS}, reads at most {@link MAX_ANSWER_BYTES} of its
+ * answer, and every printed line is cut short, so a hostile or broken server can neither stop the
+ * pings nor swell the console and the crash reports that carry it.
  */
 export class BeaconClient {
   readonly #config: BeaconConfig;
@@ -103,8 +129,8 @@ export class BeaconClient {
         ['t', t],
         ['_s', signature],
       ]);
-      this.#deps.diagnostics.print(`Report url -> ${url}`);
-      await this.#deps.http.get(url);
+      this.#print(`Report url -> ${url}`);
+      await this.#get(url);
     } catch (error: unknown) {
       this.#printError('Report error -> ', error);
     }
@@ -119,10 +145,10 @@ export class BeaconClient {
       ['f', this.#takeReturnedFlag() ? '1' : '0'],
       ['_cb', String(this.#deps.clock.now())],
     ]);
-    this.#deps.diagnostics.print(`Ping url -> ${url}`);
-    const response = await this.#deps.http.get(url);
-    const answer: unknown = JSON.parse(response.body);
-    this.#deps.diagnostics.print(JSON.stringify(answer));
+    this.#print(`Ping url -> ${url}`);
+    const response = await this.#get(url);
+    const answer = parsePingAnswer(response.body);
+    this.#print(pingAnswerText(answer));
     applyPingAnswer(
       answer,
       {
@@ -137,6 +163,24 @@ export class BeaconClient {
       },
       this.#random,
     );
+  }
+
+  /** A GET with a bounded body that fails once {@link REQUEST_TIMEOUT_MS} have passed. */
+  async #get(url: string): Promise<HttpResponse> {
+    let cancelTimeout: CancelTimer = () => {};
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      cancelTimeout = this.#deps.clock.startTimer(REQUEST_TIMEOUT_MS, () =>
+        reject(new BeaconTimeoutError(url)),
+      );
+    });
+    try {
+      return await Promise.race([
+        this.#deps.http.get(url, { maxBodyBytes: MAX_ANSWER_BYTES }),
+        timedOut,
+      ]);
+    } finally {
+      cancelTimeout();
+    }
   }
 
   #takeLaunchFlag(): boolean {
@@ -176,9 +220,13 @@ export class BeaconClient {
     }
   }
 
+  #print(line: string): void {
+    this.#deps.diagnostics.print(shortLine(line));
+  }
+
   #printError(prefix: string, error: unknown): void {
     try {
-      this.#deps.diagnostics.print(prefix + String(error));
+      this.#print(prefix + String(error));
     } catch {
       // The console itself failed; a beacon error must never reach the app.
     }

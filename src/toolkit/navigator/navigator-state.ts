@@ -26,6 +26,18 @@ export interface NavigatorState {
     args?: unknown,
     result?: unknown,
   ): Promise<T | undefined>;
+  /**
+   * Puts the named page in the place of `route`, which may lie beneath the top; `route` completes
+   * with `result`. Beneath the top the new page is covered, so it comes in without animating; on
+   * top this is {@link NavigatorState.pushReplacementNamed}. Throws, changing nothing, when the name
+   * is unknown or `route` is no longer on the stack.
+   */
+  replaceNamed<T = unknown>(
+    route: Route,
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined>;
   /** Pushes the named page, then removes every route beneath it. */
   pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** Pops the top route with `result`; throws, popping nothing, when it is the only one. */

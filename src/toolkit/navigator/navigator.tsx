@@ -34,11 +34,17 @@ function isPageAbove(entry: PresentedRoute): boolean {
   return entry.route.kind === 'page' && isOnStack(entry);
 }
 
+function isPageMoving(entry: PresentedRoute): boolean {
+  return entry.route.kind === 'page' && (entry.phase === 'entering' || entry.phase === 'exiting');
+}
+
 /**
  * A stack of routes: full-screen pages, dialogs and popups. Pages beneath the top one stay
  * mounted, hidden and inert, so their state and scroll positions survive; a pushed page fades in
  * while sliding up, a popped one goes out the same way (not when the user prefers reduced
- * motion). The platform's back action pops the top route, and leaves the app on the only one.
+ * motion). While a page slides in or out no tap reaches any page, so that a quick second tap
+ * lands neither on the page coming in nor on what lies beneath the one going out. The platform's
+ * back action pops the top route, and leaves the app on the only one.
  * Views inside reach it with `useNavigator()` and learn of their route with `useRouteInfo()`.
  */
 export function Navigator({
@@ -60,6 +66,7 @@ export function Navigator({
   );
   const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const topIndex = presented.findLastIndex(isOnStack);
+  const moving = presented.some(isPageMoving);
   return (
     <NavigatorContext.Provider value={stack}>
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -78,6 +85,12 @@ export function Navigator({
             />
           );
         })}
+        {moving && (
+          <Box
+            aria-hidden
+            sx={{ position: 'absolute', inset: 0, zIndex: (theme) => theme.zIndex.modal + 1 }}
+          />
+        )}
       </Box>
     </NavigatorContext.Provider>
   );

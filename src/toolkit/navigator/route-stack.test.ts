@@ -95,6 +95,24 @@ describe('RouteStack', () => {
       history: ['pushed', 'pushed', 'replaced', 'popped', 'popped'],
     },
     {
+      change: 'replace beneath the top',
+      act: (stack: RouteStack) => {
+        const a = stack.currentRoute;
+        void stack.pushNamed('/b');
+        void stack.replaceNamed(a, '/home');
+      },
+      routes: ['/home', '/b'],
+      told: ['push /b over /a', 'replace /a by /home'],
+      history: ['pushed'],
+    },
+    {
+      change: 'replace on top',
+      act: (stack: RouteStack) => void stack.replaceNamed(stack.currentRoute, '/b'),
+      routes: ['/b'],
+      told: ['replace /a by /b'],
+      history: ['replaced'],
+    },
+    {
       change: 'close beneath the top',
       act: (stack: RouteStack) => {
         void stack.pushNamed('/b');

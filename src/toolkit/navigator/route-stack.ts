@@ -159,6 +159,28 @@ export class RouteStack implements NavigatorState {
     return pushed.result as Promise<T | undefined>;
   }
 
+  replaceNamed<T = unknown>(
+    route: Route,
+    name: string,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    this.#start();
+    if (!this.routes.some((candidate) => candidate.id === route.id)) {
+      throw new Error(`The route "${route.name ?? route.id}" to replace is not on the stack.`);
+    }
+    if (route.id === this.currentRoute.id) return this.pushReplacementNamed(name, args, result);
+    const { entry, result: pushed } = this.#namedEntry(name, args);
+    this.#publish(
+      this.#presented.map((candidate) =>
+        candidate.route.id === route.id ? { ...entry, phase: 'shown' } : candidate,
+      ),
+    );
+    this.#complete(route.id, result);
+    this.#notify((observer) => observer.didReplace?.({ newRoute: entry.route, oldRoute: route }));
+    return pushed as Promise<T | undefined>;
+  }
+
   pushNamedAndRemoveAll<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, result } = this.#namedEntry(name, args);
     this.#start();

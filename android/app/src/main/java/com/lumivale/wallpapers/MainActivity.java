@@ -5,6 +5,7 @@ import com.getcapacitor.BridgeActivity;
 import com.lumivale.wallpapers.plugins.ConsentStringPlugin;
 import com.lumivale.wallpapers.plugins.FlurryPlugin;
 import com.lumivale.wallpapers.plugins.HostLookupPlugin;
+import com.lumivale.wallpapers.plugins.TextHttpPlugin;
 import com.lumivale.wallpapers.plugins.WallpaperPlugin;
 
 public class MainActivity extends BridgeActivity {
@@ -15,6 +16,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(ConsentStringPlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(HostLookupPlugin.class);
+        registerPlugin(TextHttpPlugin.class);
         registerPlugin(WallpaperPlugin.class);
         super.onCreate(savedInstanceState);
     }
