@@ -13,6 +13,9 @@ const config: CapacitorConfig = {
   plugins: {
     // The page's own fetch keeps reading the bundled assets; the HTTP port has a plugin of its own.
     CapacitorHttp: { enabled: false },
+    // The launch screen stays until the app's splash, drawn from the same picture, has painted;
+    // the app hides it then.
+    SplashScreen: { launchAutoHide: false, launchFadeOutDuration: 0 },
   },
 };
 

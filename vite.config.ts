@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin.ts';
+import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
 import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
 
 const root = import.meta.dirname;
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => ({
       // the phone talks to the real hosts only.
       previewOrigins: mode === phoneMode ? [] : ['http://127.0.0.1:*', 'http://localhost:*'],
     })),
+    launchPage(),
   ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

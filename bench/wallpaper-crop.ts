@@ -1,38 +1,18 @@
 /**
- * (e) Crop and save of a 1440 x 2560 picture at full resolution: the time from a tap on
+ * Crop and save of a 1440 x 2560 picture at full resolution: the time from a tap on
  * "Crop and set as wallpaper" to the location dialog on screen, and the longest task the page's
  * main thread ran meanwhile (from a trace of the renderer).
  */
-import { type Browser, devices, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { type Figure, median } from './figures';
+import { openPhone, traceTasks } from './phone';
 
 /** Picture 7 of gallery 1 is a portrait picture of 1440 x 2560. */
 const croppedIndex = 7;
 const runs = 3;
 const longTaskLimitMs = 50;
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly tid: number;
-  readonly dur?: number;
-  readonly args?: { readonly name?: string };
-}
-
-/** The durations in milliseconds of the tasks the page's main thread ran during the trace. */
-function mainThreadTasks(trace: Buffer): number[] {
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const mainThreads = new Set(
-    traceEvents
-      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
-      .map((event) => event.tid),
-  );
-  return traceEvents
-    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && mainThreads.has(event.tid))
-    .map((event) => (event.dur ?? 0) / 1000);
-}
 
 /** Taps the crop button and answers the milliseconds until the location dialog is painted. */
 async function cropToDialog(page: Page): Promise<number> {
@@ -85,16 +65,7 @@ export async function cropAndSaveFigures(
 ): Promise<Figure[]> {
   const picture = lumivalePictures[croppedIndex];
   if (!picture) throw new Error(`Gallery 1 has no picture ${croppedIndex}.`);
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const { context, page } = await openPhone(browser, cpuSlowdown);
   const totals: number[] = [];
   const longestTasks: number[] = [];
   try {
@@ -105,11 +76,9 @@ export async function cropAndSaveFigures(
     await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
     for (let run = 0; run < runs; run += 1) {
       await openCropping(page);
-      await browser.startTracing(page, {
-        categories: ['toplevel', 'disabled-by-default-devtools.timeline'],
-      });
+      const stop = await traceTasks(browser, page);
       totals.push(await cropToDialog(page));
-      longestTasks.push(Math.max(0, ...mainThreadTasks(await browser.stopTracing())));
+      longestTasks.push(Math.max(0, ...(await stop())));
       await page.goBack();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
     }
@@ -119,7 +88,7 @@ export async function cropAndSaveFigures(
   const longest = Math.max(...longestTasks);
   return [
     {
-      name: `(e) crop and save of ${picture.width} x ${picture.height}, longest main-thread task`,
+      name: `crop tap on ${picture.width} x ${picture.height}, longest main-thread task, CPU ${cpuSlowdown}x`,
       value: `${longest.toFixed(1)} ms (runs: ${longestTasks.map((time) => time.toFixed(1)).join(', ')} ms)`,
       target: `no task over ${longTaskLimitMs} ms`,
       met: longest <= longTaskLimitMs,

@@ -29,6 +29,11 @@ async function openViewer(page: Page, gallery: string, index: number): Promise<L
   await expect
     .poll(async () => {
       if (await tile.count()) return true;
+      // Scrolls only past tiles that are built: the grid builds its first rows as it settles.
+      const built = await grid
+        .locator('[data-hero-tag]')
+        .evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('data-hero-tag'))));
+      if (built.length === 0 || Math.max(...built) >= index) return false;
       await grid.evaluate((region) => {
         const scroller = [...region.querySelectorAll<HTMLElement>('*')].find(
           (element) => getComputedStyle(element).overflowY === 'auto',

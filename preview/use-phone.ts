@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { previewDeviceReadyEvent } from '../src/platform/preview/device';
 import { deviceIn, type PreviewDevice } from './device-view';
 
 /** The phone of the frame and a counter that moves whenever it tells of a change. */
@@ -24,7 +25,7 @@ export function usePhone(): {
   const stop = useRef<(() => void) | undefined>(undefined);
   const [view, setView] = useState<PhoneView>({ device: undefined, version: 0, title: undefined });
 
-  const follow = useCallback(() => {
+  const follow = useCallback(function follow(): void {
     stop.current?.();
     const device = deviceIn(frame.current);
     const read = () =>
@@ -35,6 +36,12 @@ export function usePhone(): {
       }));
     stop.current = device?.subscribe(read);
     read();
+    // The app installs its phone after its page has loaded when its splash paints first.
+    if (!device) {
+      frame.current?.contentWindow?.addEventListener(previewDeviceReadyEvent, follow, {
+        once: true,
+      });
+    }
   }, []);
 
   useEffect(() => () => stop.current?.(), []);

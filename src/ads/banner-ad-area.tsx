@@ -9,6 +9,8 @@ import { BannerAdView } from './banner-ad-view';
 export interface BannerAdAreaProps {
   /** The activity whose banner the area shows. */
   readonly config: ActivityConfig;
+  /** False while the screen is built ahead of being shown: the bar stands, empty, without an ad. */
+  readonly showsAd?: boolean;
 }
 
 /**
@@ -18,11 +20,11 @@ export interface BannerAdAreaProps {
  * cleared there is no bar at all. The banner is picked again on every rebuild, while a banner
  * already in place keeps its ad.
  */
-export function BannerAdArea({ config }: BannerAdAreaProps): ReactNode {
+export function BannerAdArea({ config, showsAd = true }: BannerAdAreaProps): ReactNode {
   const { banners } = useRuntime();
   const texts = useBuiltInTexts();
   if (!config.bannerEnabled) return null;
-  const choice = banners.pick(config);
+  const choice = showsAd ? banners.pick(config) : undefined;
   return (
     <Box
       component="aside"

@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 
 import { type ComposedRuntime } from './create-app-runtime';
 import { RootView } from './root-view';
-import { screenFactories } from './screen-factories';
+import { prefetchScreens, screenFactories } from './screen-factories';
 
 /** Calls `onCommit` once its children have been committed to the page for the first time. */
 function FirstCommit({ onCommit, children }: { onCommit: () => void; children: ReactNode }) {
@@ -26,7 +26,7 @@ export function mountRootView(runtime: ComposedRuntime, page: Document): Promise
     createRoot(container).render(
       <StrictMode>
         <FirstCommit onCommit={resolve}>
-          <RootView runtime={runtime} screens={screenFactories} />
+          <RootView runtime={runtime} screens={screenFactories} prefetchScreens={prefetchScreens} />
         </FirstCommit>
       </StrictMode>,
     );

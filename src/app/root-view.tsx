@@ -24,6 +24,8 @@ export interface RootViewProps {
   readonly runtime: AppRuntime;
   /** The screens of each module kind. */
   readonly screens: ScreenFactories;
+  /** Loads the code of the screens that come later; run when idle after the home screen shows. */
+  readonly prefetchScreens?: () => Promise<void>;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface RootViewProps {
  * theme and the locale's built-in texts and writing direction in force, and runs the navigator on the route table,
  * opening on the splash.
  */
-export function RootView({ runtime, screens }: RootViewProps) {
+export function RootView({ runtime, screens, prefetchScreens }: RootViewProps) {
   const { config, ports, dispatcher, mediaState, navigatorKey } = runtime;
 
   // Read at every build, so a change of the device's languages applies on the next one.
@@ -44,9 +46,11 @@ export function RootView({ runtime, screens }: RootViewProps) {
       buildRouteTable(config.modules, screens, () => {
         const home = findModule(config.modules, config.homeRoute);
         if (!home) throw new Error(`No module has the home route ${config.homeRoute}.`);
-        return <SplashScreen splash={config.splash} home={home.config} />;
+        return (
+          <SplashScreen splash={config.splash} home={home.config} onHomeShown={prefetchScreens} />
+        );
       }),
-    [config, screens],
+    [config, screens, prefetchScreens],
   );
   const observers = useMemo(
     (): readonly NavigatorObserver[] => [

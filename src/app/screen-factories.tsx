@@ -1,11 +1,19 @@
 import { type ScreenFactories } from '../config';
-import { GalleryScreen } from '../gallery/grid';
-import { AboutScreen } from '../screens/about';
+import { galleryScreen, prefetchGallery } from '../gallery/grid';
+import { aboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
 
-/** The screens the route table builds, one per module kind. */
+/**
+ * The screens the route table builds, one per module kind. The dashboard, the first screen, comes
+ * with the app; the others load when first shown, or when {@link prefetchScreens} asks.
+ */
 export const screenFactories: ScreenFactories = {
-  gallery: (config) => <GalleryScreen config={config} />,
+  gallery: (config) => <galleryScreen.View config={config} />,
   dashboard: (config) => <DashboardScreen config={config} />,
-  about: (config) => <AboutScreen config={config} />,
+  about: (config) => <aboutScreen.View config={config} />,
 };
+
+/** Loads the code of every screen that comes with later use. */
+export async function prefetchScreens(): Promise<void> {
+  await Promise.all([prefetchGallery(), aboutScreen.prefetch()]);
+}

@@ -17,7 +17,8 @@ import { createTestRuntime } from './render-with-runtime';
  */
 export function installTestScreen(initial: { width: number; height: number }) {
   const size = { ...initial };
-  const resizeCallbacks = new Set<ResizeObserverCallback>();
+  /** Each observer's callback and the elements it watches. */
+  const resizeCallbacks = new Map<ResizeObserverCallback, Set<Element>>();
   const mediaListeners = new Set<() => void>();
 
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
@@ -40,11 +41,12 @@ export function installTestScreen(initial: { width: number; height: number }) {
       constructor(callback: ResizeObserverCallback) {
         this.#callback = callback;
       }
-      observe() {
-        resizeCallbacks.add(this.#callback);
+      observe(target: Element) {
+        const watched = resizeCallbacks.get(this.#callback) ?? new Set<Element>();
+        resizeCallbacks.set(this.#callback, watched.add(target));
       }
-      unobserve() {
-        resizeCallbacks.delete(this.#callback);
+      unobserve(target: Element) {
+        resizeCallbacks.get(this.#callback)?.delete(target);
       }
       disconnect() {
         resizeCallbacks.delete(this.#callback);
@@ -68,8 +70,11 @@ export function installTestScreen(initial: { width: number; height: number }) {
       act(() => {
         [size.width, size.height] = [size.height, size.width];
         const rect = { x: 0, y: 0, ...size } as DOMRectReadOnly;
-        for (const callback of [...resizeCallbacks]) {
-          callback([{ contentRect: rect } as ResizeObserverEntry], {} as ResizeObserver);
+        for (const [callback, watched] of [...resizeCallbacks]) {
+          const entries = [...watched]
+            .filter((target) => target.isConnected)
+            .map((target) => ({ target, contentRect: rect }) as ResizeObserverEntry);
+          if (entries.length > 0) callback(entries, {} as ResizeObserver);
         }
         for (const listener of [...mediaListeners]) listener();
       });

@@ -1,12 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
 import { type Cubit } from './cubit';
+import { useTransitionedState } from './use-transitioned-state';
 
-/** Renders from a state holder's current state and re-renders on every published state. */
+/**
+ * Renders from a state holder's current state and re-renders with its published states, in a
+ * transition: a tap that changes a state renders nothing in its own task.
+ */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const read = useCallback(() => cubit.state, [cubit]);
+  return useTransitionedState(subscribe, read);
 }

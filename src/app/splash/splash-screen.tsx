@@ -1,40 +1,45 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { type ActivityConfig, type SplashConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
-import { argbToCss } from '../../toolkit/theme';
-import { useElementSize } from '../../toolkit/use-element-size';
+import {
+  coverPointPlacement,
+  indicatorThickness,
+  lengthDivisionQuery,
+  splashLogoSize,
+  splashLookOf,
+} from '../../toolkit/splash-look';
 import { handOverToHome } from './hand-over';
-import { alignedOrigin, indicatorAlignment } from './indicator-alignment';
 import { SplashTiming } from './splash-timing';
-
-/** The indicator's stroke width, in pixels. */
-const strokeWidth = 4;
-/** The side of the logo's square, in pixels. */
-const logoSize = 80;
-/** The progress indicator draws on a 44-unit canvas; its thickness is given in those units. */
-const indicatorCanvas = 44;
 
 export interface SplashScreenProps {
   readonly splash: SplashConfig;
   /** The configuration of the screen the splash hands over to. */
   readonly home: ActivityConfig;
+  /** Runs once the app is idle after the home screen has been pushed. */
+  readonly onHomeShown?: () => Promise<void>;
 }
+
+/** How long building the home screen during the wait waits for an idle moment at most. */
+const homePreparationIdleMs = 1000;
+
+/** How long the work after the hand-over waits for an idle moment at most. */
+const afterHandOverIdleMs = 2000;
 
 /**
  * The first route: the splash picture covering the screen, the progress indicator on its place in
- * the picture and the logo. After its first frame it waits the configured (or remotely chosen)
- * time, then hands over to the home screen, taking every route beneath it off the stack so that
- * going back from the home screen leaves the app; a screen opened over the splash meanwhile stays,
- * with home beneath it.
+ * the picture and the logo. It draws exactly what the page's static launch screen draws, and takes
+ * over from it once painted. After its first frame it waits the configured (or remotely chosen)
+ * time, building the home screen out of sight meanwhile, then hands over to the home screen, taking every route beneath it off the stack so that
+ * going back from the home screen leaves the app.
  */
-export function SplashScreen({ splash, home }: SplashScreenProps) {
+export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
   const { config, ports, dispatcher, splashDelays } = useRuntime();
   const navigator = useNavigator();
   const { route } = useRouteInfo();
-  const [measure, size] = useElementSize<HTMLDivElement>();
+  const view = useRef<HTMLElement>(null);
 
   useEffect(() => {
     const timing = new SplashTiming({
@@ -43,61 +48,99 @@ export function SplashScreen({ splash, home }: SplashScreenProps) {
       maxDelayMs: splash.maxDelayMs,
       remoteDelays: splashDelays,
       onHandOver: () => {
-        void dispatcher.navigate(home, () => handOverToHome(navigator, route, home.route));
+        void dispatcher.navigate(home, () => {
+          handOverToHome(navigator, route, home.route);
+          // Outlives the splash, which the push removes: nothing to cancel.
+          ports.clock.afterFrame(() =>
+            ports.clock.whenIdle(() => {
+              // A failed load is tried again when the screen is first shown.
+              onHomeShown?.().catch(() => {});
+            }, afterHandOverIdleMs),
+          );
+        });
       },
     });
-    const cancelFrame = ports.clock.afterFrame(() => timing.start());
+    let cancelPreparation = () => {};
+    const cancelFrame = ports.clock.afterFrame(() => {
+      ports.launchScreen.hide(view.current ?? undefined);
+      timing.start();
+      // The home screen is built during the wait, so that the hand-over only has to show it.
+      cancelPreparation = ports.clock.whenIdle(
+        () => navigator.prepare(home.route),
+        homePreparationIdleMs,
+      );
+    });
     return () => {
       cancelFrame();
+      cancelPreparation();
       timing.dispose();
     };
-  }, [ports.clock, splash, splashDelays, dispatcher, navigator, route, home]);
+  }, [
+    ports.clock,
+    ports.launchScreen,
+    splash,
+    splashDelays,
+    dispatcher,
+    navigator,
+    route,
+    home,
+    onHomeShown,
+  ]);
 
-  const indicatorSize = splash.indicatorSize;
-  const origin = alignedOrigin(
-    indicatorAlignment(splash, size.width, size.height),
-    size.width,
-    size.height,
-    indicatorSize,
-    indicatorSize,
+  const look = useMemo(
+    () => splashLookOf(splash, (path) => ports.assets.url(path)),
+    [splash, ports.assets],
   );
+  const { left, top } = coverPointPlacement(look.indicatorPoint, look.indicatorSize);
+  const size = look.indicatorSize;
   return (
     <Box
-      ref={measure}
+      ref={view}
       component="main"
       aria-busy
       sx={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
-        backgroundImage: `url("${ports.assets.url(splash.backgroundImage.path)}")`,
+        // The indicator's place is written in the size of this box.
+        containerType: 'size',
+        backgroundImage: `url("${look.pictureUrl}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
       }}
     >
-      {/* Placed with an inline style: the picture is not mirrored in right-to-left layouts, so
-          neither is the place on it. */}
+      {/* Placed on the picture, which is not mirrored in right-to-left layouts, so neither is
+          the place on it: the inline style stays out of the mirrored style sheet, and the
+          variables let the engine pick the exact place where it can compute it. */}
       <Box
-        sx={{ position: 'absolute', display: 'flex', width: indicatorSize, height: indicatorSize }}
-        style={{ left: origin.left, top: origin.top }}
+        sx={{
+          position: 'absolute',
+          display: 'flex',
+          width: size,
+          height: size,
+          '--indicator-left': left.fallback,
+          '--indicator-top': top.fallback,
+          [lengthDivisionQuery]: { '--indicator-left': left.exact, '--indicator-top': top.exact },
+        }}
+        style={{ left: 'var(--indicator-left)', top: 'var(--indicator-top)' }}
       >
         <CircularProgress
-          size={indicatorSize}
-          thickness={(strokeWidth * indicatorCanvas) / indicatorSize}
-          sx={{ color: argbToCss(splash.indicatorColour) }}
+          size={size}
+          thickness={indicatorThickness(size)}
+          sx={{ color: look.indicatorColour }}
         />
       </Box>
       <Box
         component="img"
-        src={ports.assets.url(splash.logoImage.path)}
+        src={look.logoUrl}
         alt={config.title}
         sx={{
           position: 'absolute',
           top: 0,
           left: 0,
-          width: logoSize,
-          height: logoSize,
+          width: splashLogoSize,
+          height: splashLogoSize,
           objectFit: 'contain',
           objectPosition: 'center',
         }}

@@ -1,7 +1,8 @@
-// The cropping page of the wallpaper flow, its button, and the crop itself (full resolution, in
+// The cropping page of the wallpaper flow (in a code chunk of its own), its button, and the crop itself (full resolution, in
 // a worker where the browser allows it, delivering PNG bytes).
 export { CropButton, type CropButtonProps } from './crop-button';
 export { CropController, type CropSnapshot } from './crop-controller';
-export { CropPage, type CropPageProps } from './crop-page';
+export { type CropPageProps } from './crop-page';
 export { cropToPng } from './crop-to-png';
+export { cropPage } from './lazy-crop-page';
 export { type PixelRect } from './pixel-rect';

@@ -64,16 +64,23 @@ export function GalleryGrid({
     initialRect: viewport,
     // Until the width is known every cell would be empty and all of them would fit in the view.
     enabled: cell > 0,
+    // Scrolling moves the rows by writing their places straight to the page; the grid is built
+    // again only when rows come or go, not at every scroll event, and never synchronously in one.
+    directDomUpdates: true,
+    useFlushSync: false,
+    // Rows are as tall as a cell: nothing to read back from the page.
+    measureElement: () => cell,
   });
   const rows = virtualizer.getVirtualItems();
   const fetchedAhead = ahead
     .rowsToFetch(rows[0]?.index ?? 0, rows.at(-1)?.index ?? -1, rowCount)
     .flatMap((row) => pictures.slice(row * columns, (row + 1) * columns));
 
-  // Rows are sized from the width, which changes with a rotation.
+  // Rows are sized from the width, which changes with a rotation; the rows in view follow the
+  // height, which the page settles after the grid's first build.
   useLayoutEffect(() => {
     virtualizer.measure();
-  }, [virtualizer, cell]);
+  }, [virtualizer, cell, viewport.height]);
 
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
@@ -123,17 +130,21 @@ export function GalleryGrid({
               '&::-webkit-scrollbar': { display: 'none' },
             }}
           >
-            <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+            <div
+              ref={virtualizer.containerRef}
+              style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+            >
               {rows.map((row) => (
                 <div
                   key={row.key}
+                  ref={virtualizer.measureElement}
+                  data-index={row.index}
                   style={{
                     position: 'absolute',
                     top: 0,
                     left: 0,
                     width: '100%',
                     height: cell,
-                    transform: `translateY(${row.start}px)`,
                   }}
                 >
                   {Array.from({ length: columns }, (_, column) => {

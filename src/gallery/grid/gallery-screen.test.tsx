@@ -13,20 +13,23 @@ import {
 } from '../content';
 
 vi.mock('../viewer', () => ({
-  PhotoViewerScreen: ({
-    pictures,
-    initialIndex,
-    originTile,
-  }: {
-    pictures: readonly GalleryImage[];
-    initialIndex: number;
-    originTile?: () => HTMLElement | undefined;
-  }) => (
-    <section aria-label="Photo viewer">
-      <h1>{pictures[initialIndex]?.title}</h1>
-      <p>{`opened from tile ${originTile?.()?.dataset.heroTag ?? 'none'}`}</p>
-    </section>
-  ),
+  photoViewerScreen: {
+    prefetch: () => Promise.resolve(),
+    View: ({
+      pictures,
+      initialIndex,
+      originTile,
+    }: {
+      pictures: readonly GalleryImage[];
+      initialIndex: number;
+      originTile?: () => HTMLElement | undefined;
+    }) => (
+      <section aria-label="Photo viewer">
+        <h1>{pictures[initialIndex]?.title}</h1>
+        <p>{`opened from tile ${originTile?.()?.dataset.heroTag ?? 'none'}`}</p>
+      </section>
+    ),
+  },
 }));
 
 const app = buildAppConfig();
@@ -101,7 +104,7 @@ describe('GalleryScreen', () => {
     expect(cell).toHaveStyle({ width: '204px', height: '204px', top: '0px' });
     // The start side: the left column in a left-to-right layout.
     expect(Number.parseFloat(cell?.style.insetInlineStart ?? '')).toBe(0);
-    expect(cell?.parentElement).toHaveStyle({ transform: 'translateY(0px)' });
+    expect(cell?.parentElement).toHaveStyle({ transform: 'translate3d(0, 0px, 0)' });
   });
 
   it('shows a failed load in place with "Try again", which loads again', async () => {

@@ -3,7 +3,8 @@ import { type CSSProperties, memo } from 'react';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
-import { PhotoViewerScreen } from '../viewer';
+import { warmPicture } from '../../toolkit/warm-picture';
+import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
 import { type PreviewPictures } from './preview-pictures';
 
@@ -47,18 +48,20 @@ export const GalleryTile = memo(function GalleryTile({
   previews,
   findTile,
 }: GalleryTileProps) {
-  const { dispatcher } = useRuntime();
+  const { dispatcher, ports } = useRuntime();
   const navigator = useNavigator();
   const picture = pictures[index];
   if (picture === undefined) return null;
   const address = previews.address(picture.image.path);
 
   const open = () => {
+    // Decoding the full picture takes longest; it runs meanwhile the viewer is built.
+    warmPicture(ports.assets.url(picture.image.path));
     void dispatcher.navigate(config, () => {
       void navigator.push({
         kind: 'page',
         build: () => (
-          <PhotoViewerScreen
+          <photoViewerScreen.View
             pictures={pictures}
             initialIndex={index}
             config={config}

@@ -1,7 +1,7 @@
-// The photo viewer: its screen, its app bar and action column, and the home of its wallpaper
-// flow's state holders.
+// The photo viewer: its screen (in a code chunk of its own, with the zoom pager and the crop
+// page behind it), and the home of its wallpaper flow's state holders.
+export { photoViewerScreen } from './lazy-photo-viewer-screen';
 export {
-  PhotoViewerScreen,
   type PhotoViewerScreenProps,
   type SharePicture,
   type SharePictureRequest,

@@ -17,7 +17,7 @@ import {
   ZoomPager,
   type ZoomPagerPicture,
 } from '../../toolkit/zoom-pager';
-import { CropButton, CropController, CropPage } from '../crop';
+import { CropButton, CropController, cropPage } from '../crop';
 import { useSharePicture } from '../sharing';
 import { useWallpaperFlowReactions, WallpaperLocationRehearsal } from '../wallpaper';
 import { ActionColumn } from './action-column';
@@ -257,7 +257,7 @@ export function PhotoViewerScreen({
                 aria-label={texts.cropPage}
                 sx={{ position: 'relative', flex: 1, minHeight: 0 }}
               >
-                <CropPage bytes={action.bytes} controller={cropController} />
+                <cropPage.View bytes={action.bytes} controller={cropController} />
                 <CropButton onPress={cropAndSave} ref={cropButton} />
               </Box>
             </Box>

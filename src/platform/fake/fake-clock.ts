@@ -15,6 +15,7 @@ export class FakeClock implements Clock {
   #nextId = 1;
   #timers: PendingTimer[] = [];
   #frames = new Map<number, () => void>();
+  #idle = new Map<number, () => void>();
 
   constructor(startMs = Date.UTC(2026, 0, 5, 9, 0, 0)) {
     this.#now = startMs;
@@ -38,6 +39,21 @@ export class FakeClock implements Clock {
     return () => {
       this.#frames.delete(id);
     };
+  }
+
+  whenIdle(callback: () => void): CancelTimer {
+    const id = this.#nextId++;
+    this.#idle.set(id, callback);
+    return () => {
+      this.#idle.delete(id);
+    };
+  }
+
+  /** Runs the callbacks waiting for the app to be idle. */
+  flushIdle(): void {
+    const idle = [...this.#idle.values()];
+    this.#idle.clear();
+    for (const callback of idle) callback();
   }
 
   /** Number of timers not yet fired or cancelled. */

@@ -12,6 +12,7 @@ import { FakeDiagnostics } from './fake-diagnostics';
 import { FakeFiles } from './fake-files';
 import { FakeFirebase } from './fake-firebase';
 import { FakeHttpClient } from './fake-http';
+import { FakeLaunchScreen } from './fake-launch-screen';
 import { FakeMethodChannel } from './fake-method-channel';
 import { FakeScreenOrientation } from './fake-orientation';
 import { FakePreferences } from './fake-preferences';
@@ -42,6 +43,7 @@ export { FakeDiagnostics } from './fake-diagnostics';
 export { FakeFiles, type RecordedWrite } from './fake-files';
 export { FakeFirebase } from './fake-firebase';
 export { FakeHttpClient, type FakeHttpHandler } from './fake-http';
+export { FakeLaunchScreen } from './fake-launch-screen';
 export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
 export { FakePreferences } from './fake-preferences';
@@ -67,6 +69,7 @@ export interface FakePorts extends Ports {
   readonly files: FakeFiles;
   readonly firebase: FakeFirebase;
   readonly http: FakeHttpClient;
+  readonly launchScreen: FakeLaunchScreen;
   readonly methodChannel: FakeMethodChannel;
   readonly orientation: FakeScreenOrientation;
   readonly preferences: FakePreferences;
@@ -94,6 +97,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     files: new FakeFiles(),
     firebase: new FakeFirebase(),
     http: new FakeHttpClient(),
+    launchScreen: new FakeLaunchScreen(),
     methodChannel: new FakeMethodChannel(),
     orientation: new FakeScreenOrientation(),
     preferences: new FakePreferences(),

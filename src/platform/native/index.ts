@@ -7,13 +7,16 @@ import { Network } from '@capacitor/network';
 import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
 import { AdMob } from '@capacitor-community/admob';
 import * as SentryCapacitor from '@sentry/capacitor';
 
+import { launchScreenId } from '../../toolkit/splash-look';
 import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
 import { createWebHttp } from '../web/web-http';
+import { createWebLaunchScreen } from '../web/web-launch-screen';
 import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { createNativeAdSdk } from './native-ad-sdk';
 import { createNativeAppLifecycle } from './native-app-lifecycle';
@@ -26,6 +29,7 @@ import { createNativeFiles } from './native-files';
 import { createNativeFirebase } from './native-firebase';
 import { createNativeFlurry } from './native-flurry';
 import { createNativeHttp } from './native-http';
+import { createNativeLaunchScreen } from './native-launch-screen';
 import { createNativeMethodChannel } from './native-method-channel';
 import { createNativeOrientation } from './native-orientation';
 import { createNativePreferences } from './native-preferences';
@@ -62,6 +66,10 @@ export function createNativePorts(): Ports {
     firebase: createNativeFirebase(FirebaseApp),
     // Outside the shell (the phone build opened in a browser) requests go through the page.
     http: Capacitor.isPluginAvailable('TextHttp') ? createNativeHttp(TextHttp) : createWebHttp(),
+    launchScreen: createNativeLaunchScreen(
+      SplashScreen,
+      createWebLaunchScreen(window.document, launchScreenId),
+    ),
     methodChannel: createNativeMethodChannel(ConsentString),
     orientation: createNativeOrientation(ScreenOrientation),
     preferences: createNativePreferences(Preferences),

@@ -12,4 +12,6 @@ export interface Clock {
   startTimer(delayMs: number, callback: () => void): CancelTimer;
   /** Runs `callback` after the current frame has been drawn. */
   afterFrame(callback: () => void): CancelTimer;
+  /** Runs `callback` once when the app has nothing else to do (or at the latest after `timeoutMs`). */
+  whenIdle(callback: () => void, timeoutMs: number): CancelTimer;
 }

@@ -11,6 +11,7 @@ import { type AppFiles } from './files';
 import { type FirebaseClient } from './firebase';
 import { type FlurryClient } from './flurry';
 import { type HttpClient } from './http';
+import { type LaunchScreen } from './launch-screen';
 import { type MethodChannel } from './method-channel';
 import { type ScreenOrientation } from './orientation';
 import { type PreferencesStore } from './preferences';
@@ -65,6 +66,7 @@ export {
   NetworkError,
   ResponseTooLargeError,
 } from './http';
+export type { LaunchScreen } from './launch-screen';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
 export type { PreferencesStore, PreferenceValue } from './preferences';
@@ -92,6 +94,8 @@ export interface Ports {
   readonly files: AppFiles;
   readonly firebase: FirebaseClient;
   readonly http: HttpClient;
+  /** The static splash (and the phone's launch screen) shown until the app's splash is drawn. */
+  readonly launchScreen: LaunchScreen;
   readonly methodChannel: MethodChannel;
   readonly orientation: ScreenOrientation;
   readonly preferences: PreferencesStore;

@@ -122,6 +122,9 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
   return device;
 }
 
+/** Dispatched on the app page's window once its simulated phone is installed. */
+export const previewDeviceReadyEvent = 'korvane-preview-ready';
+
 /**
  * Creates the simulated phone and exposes it as `window.korvanePreview`, where the preview page and
  * browser tests read and drive it. Later adapters add their records and controls to it.
@@ -129,5 +132,8 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
 export function installPreviewDevice(settings: PreviewSettings): PreviewDevice {
   const device = createPreviewDevice(settings);
   window.korvanePreview = device;
+  // The app's code runs after the page's splash has painted, which can be after the page's load
+  // event: the preview page learns of the phone from this event too.
+  window.dispatchEvent(new Event(previewDeviceReadyEvent));
   return device;
 }

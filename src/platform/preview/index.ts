@@ -1,6 +1,8 @@
+import { launchScreenId } from '../../toolkit/splash-look';
 import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
+import { createWebLaunchScreen } from '../web/web-launch-screen';
 import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
@@ -81,6 +83,7 @@ export function createPreviewPorts(options: {
     files,
     firebase: createPreviewFirebase(device.settings),
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
+    launchScreen: createWebLaunchScreen(window.document, launchScreenId),
     methodChannel: createPreviewMethodChannel(device, consentStore),
     orientation: createPreviewOrientation(device),
     preferences: createPreviewPreferences(storage, packageName),

@@ -27,4 +27,8 @@ export const webClock = {
       if (timeout !== undefined) window.clearTimeout(timeout);
     };
   },
+  whenIdle(callback: () => void, timeoutMs: number): CancelTimer {
+    const handle = window.requestIdleCallback(callback, { timeout: timeoutMs });
+    return () => window.cancelIdleCallback(handle);
+  },
 } satisfies Clock;

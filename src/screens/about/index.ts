@@ -1,1 +1,1 @@
-export { AboutScreen } from './about-screen';
+export { aboutScreen } from './lazy-about-screen';

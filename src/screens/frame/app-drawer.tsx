@@ -7,6 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 
 import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
 import { useAppConfig, useRuntime } from '../../runtime';
@@ -127,7 +128,7 @@ export interface AppDrawerProps {
  * The app's navigation drawer, from `AppConfig.drawer`: a header with the app's picture, title
  * and subtitle over the primary colour, then the entries, each opening its screen, and dividers.
  * It opens from the start edge, by its screen's menu button or by a drag from the edge. A chosen
- * entry closes the drawer first, then navigates.
+ * entry closes the drawer first, then navigates. Its content is built on first use.
  */
 export function AppDrawer({ route }: AppDrawerProps) {
   const { drawer } = useAppConfig();
@@ -135,6 +136,10 @@ export function AppDrawer({ route }: AppDrawerProps) {
   const navigator = useNavigator();
   const theme = useTheme();
   const texts = useBuiltInTexts();
+  // The content is built when first wanted (opened, or touched at the edge to be dragged open) and
+  // kept from then on, so that a screen never builds a drawer that stays closed.
+  const [touched, setTouched] = useState(false);
+  const built = touched || route.isOpen;
 
   const openScreen = (config: ActivityConfig) => {
     route.close();
@@ -149,7 +154,7 @@ export function AppDrawer({ route }: AppDrawerProps) {
       onClose={route.close}
       disableSwipeToOpen={!route.canSwipeOpen}
       slotProps={{
-        swipeArea: { ref: quietEdgeSwipe },
+        swipeArea: { ref: quietEdgeSwipe, onTouchStart: () => setTouched(true) },
         paper: {
           'aria-label': texts.navigationMenu,
           sx: {
@@ -162,20 +167,22 @@ export function AppDrawer({ route }: AppDrawerProps) {
         },
       }}
     >
-      <DrawerHeader drawer={drawer} />
-      <List disablePadding sx={{ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(theme) }}>
-        {drawer.entries.map((entry, index) =>
-          entry.kind === 'DrawerEntry' ? (
-            <li key={`${index}-${entry.config.route}`}>
-              <DrawerEntryRow config={entry.config} onSelect={openScreen} />
-            </li>
-          ) : (
-            <li key={`${index}-divider`}>
-              <DrawerDividerRow divider={entry} />
-            </li>
-          ),
-        )}
-      </List>
+      {built && <DrawerHeader drawer={drawer} />}
+      {built && (
+        <List disablePadding sx={{ flex: 1, minHeight: 0, ...alwaysVisibleScrollbar(theme) }}>
+          {drawer.entries.map((entry, index) =>
+            entry.kind === 'DrawerEntry' ? (
+              <li key={`${index}-${entry.config.route}`}>
+                <DrawerEntryRow config={entry.config} onSelect={openScreen} />
+              </li>
+            ) : (
+              <li key={`${index}-divider`}>
+                <DrawerDividerRow divider={entry} />
+              </li>
+            ),
+          )}
+        </List>
+      )}
     </SwipeableDrawer>
   );
 }

@@ -5,6 +5,7 @@ import { type ReactNode, useMemo } from 'react';
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type ActivityConfig } from '../../config';
 import { useAppConfig } from '../../runtime';
+import { useRouteInfo } from '../../toolkit/navigator';
 import { argbToCss, ThemeScope } from '../../toolkit/theme';
 import { AppDrawer } from './app-drawer';
 import { ScaffoldContext, type ScaffoldInfo } from './scaffold-context';
@@ -29,6 +30,7 @@ export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
   const theme = config.theme ?? app.theme;
   const hasDrawer = config.navigationStyle === 'drawer';
   const drawer = useDrawerRoute();
+  const { isPrepared } = useRouteInfo();
   const scaffold = useMemo<ScaffoldInfo>(
     () => ({ openDrawer: hasDrawer ? drawer.open : undefined }),
     [hasDrawer, drawer.open],
@@ -52,7 +54,7 @@ export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             {children}
           </Box>
-          {config.bannerEnabled && <BannerAdArea config={config} />}
+          {config.bannerEnabled && <BannerAdArea config={config} showsAd={!isPrepared} />}
         </Box>
         {hasDrawer && <AppDrawer route={drawer} />}
       </ScaffoldContext.Provider>

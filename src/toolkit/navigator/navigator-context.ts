@@ -13,6 +13,8 @@ export interface RouteInfo {
   readonly isCurrent: boolean;
   /** The route is on the stack; false while it animates out after a pop or a removal. */
   readonly isActive: boolean;
+  /** Built ahead of its push (hidden, inert and not on the stack yet): nothing to show or start. */
+  readonly isPrepared: boolean;
   /** A page pushed over the route hides it. Popups close while covered and open again after. */
   readonly isCovered: boolean;
   /** A route lies beneath this one, so the screen can go back (an app bar's back button). */

@@ -10,6 +10,12 @@ export interface NavigatorState {
   readonly routes: readonly Route[];
   /** The route on top. */
   readonly currentRoute: Route;
+  /**
+   * Builds the page the route table builds under `name` ahead of its push, out of sight and
+   * inert, so that the next push of that name (without arguments) shows the built page at once.
+   * Nothing is pushed and no observer hears of it. Throws if the name is unknown.
+   */
+  prepare(name: string): void;
   /** Pushes the page the route table builds under `name`; throws, pushing nothing, if unknown. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined>;
   /** Pushes an unnamed page, dialog or popup. */

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 
 import { type SystemBack } from '../../platform/ports';
+import { useTransitionedState } from '../use-transitioned-state';
 import { NavigatorContext } from './navigator-context';
 import { type NavigatorKey } from './navigator-key';
 import { type NavigatorObserver } from './navigator-observer';
@@ -58,10 +59,10 @@ export function Navigator({
     stack.configure({ routes, observers, systemBack });
   }, [stack, routes, observers, systemBack]);
   useLayoutEffect(() => stack.connect(systemBack, navigatorKey), [stack, systemBack, navigatorKey]);
-  const presented = useSyncExternalStore(
+  // Pushes and pops draw in a transition: the tap that asked for one builds no page in its task.
+  const presented = useTransitionedState(
     stack.subscribe,
-    () => stack.presented,
-    () => stack.presented,
+    useCallback(() => stack.presented, [stack]),
   );
   const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const topIndex = presented.findLastIndex(isOnStack);
@@ -78,7 +79,7 @@ export function Navigator({
               entry={entry}
               reduceMotion={reduceMotion}
               isCurrent={index === topIndex}
-              isCovered={above.some(isOpaqueAbove)}
+              isCovered={entry.phase === 'prepared' || above.some(isOpaqueAbove)}
               canPop={presented.slice(0, index).some(isOnStack)}
               inert={!isOnStack(entry) || above.some(isPageAbove)}
             />

@@ -143,6 +143,7 @@ export const RouteLayer = memo(function RouteLayer({
 }: RouteLayerProps): ReactNode {
   const { route } = entry;
   const isActive = isOnStack(entry);
+  const isPrepared = entry.phase === 'prepared';
   const info = useMemo<RouteInfo>(
     () => ({
       route,
@@ -151,10 +152,11 @@ export const RouteLayer = memo(function RouteLayer({
       kind: route.kind,
       isCurrent,
       isActive,
+      isPrepared,
       isCovered,
       canPop,
     }),
-    [route, isCurrent, isActive, isCovered, canPop],
+    [route, isCurrent, isActive, isPrepared, isCovered, canPop],
   );
   const layer = { stack, entry, reduceMotion };
   return (

@@ -279,4 +279,30 @@ describe('RouteStack', () => {
     stack.settle(c.id);
     expect(phases()).toEqual(['/home:shown']);
   });
+
+  it('builds a prepared page out of sight and shows that one when its name is pushed', () => {
+    const { stack, lines, systemBack, names } = connectedStack();
+    stack.prepare('/home');
+    stack.prepare('/home');
+    const prepared = stack.presented.filter((entry) => entry.phase === 'prepared');
+    expect(prepared.map((entry) => entry.route.name)).toEqual(['/home']);
+    expect(names()).toEqual(['/a']);
+    expect(lines).toEqual([]);
+    expect(systemBack.calls).toEqual([]);
+
+    void stack.pushNamedAndRemoveAll('/home');
+    expect(stack.currentRoute.id).toBe(prepared[0]?.route.id);
+    expect(stack.presented.map((entry) => entry.phase)).toEqual(['removing', 'entering']);
+    expect(lines).toEqual(['push /home over /a', 'remove /a above -']);
+  });
+
+  it('builds a new page for a push with arguments, leaving the prepared one aside', () => {
+    const { stack, names } = connectedStack();
+    stack.prepare('/b');
+    void stack.pushNamed('/b', { picture: 3 });
+    expect(names()).toEqual(['/a', '/b']);
+    expect(stack.currentRoute.arguments).toEqual({ picture: 3 });
+    expect(stack.presented.filter((entry) => entry.phase === 'prepared')).toHaveLength(1);
+    expect(() => stack.prepare('/nowhere')).toThrow('No route named "/nowhere"');
+  });
 });

@@ -10,9 +10,10 @@ import { type Route, type RouteSpec, type RouteTable } from './route';
 /**
  * Where a route is in its life on screen: a pushed page `entering` (animating in), `shown`,
  * `exiting` after a pop (animating out), or `removing`: taken off the stack beneath a page that
- * is still entering, and kept on screen behind it until that page has come in.
+ * is still entering, and kept on screen behind it until that page has come in. A `prepared` page
+ * is built ahead of its push, out of sight, and not on the stack yet.
  */
-export type RoutePhase = 'entering' | 'shown' | 'exiting' | 'removing';
+export type RoutePhase = 'prepared' | 'entering' | 'shown' | 'exiting' | 'removing';
 
 /** A route as the navigator's view draws it. */
 export interface PresentedRoute {
@@ -56,8 +57,10 @@ function pruned(entries: readonly PresentedRoute[]): readonly PresentedRoute[] {
  */
 export class RouteStack implements NavigatorState {
   #setup: RouteStackSetup;
-  #presented: readonly PresentedRoute[];
+  #presented: readonly PresentedRoute[] = [];
   readonly #completions = new Map<string, (result: unknown) => void>();
+  /** The result promise of each prepared page, handed over when it is pushed. */
+  readonly #preparedResults = new Map<string, Promise<unknown>>();
   readonly #changes = new StreamController<void>();
   #nextId = 1;
   #started = false;
@@ -120,6 +123,15 @@ export class RouteStack implements NavigatorState {
     } else if (entry?.phase === 'exiting') {
       this.#publish(this.#presented.filter((candidate) => candidate !== entry));
     }
+  }
+
+  prepare(name: string): void {
+    if (this.#presented.some((entry) => entry.phase === 'prepared' && entry.route.name === name)) {
+      return;
+    }
+    const { entry, result } = this.#namedEntry(name, undefined);
+    this.#preparedResults.set(entry.route.id, result);
+    this.#publish([...this.#presented, { ...entry, phase: 'prepared' }]);
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -233,7 +245,18 @@ export class RouteStack implements NavigatorState {
     return result;
   }
 
+  /** A new entry for the named page: the prepared one, when it was prepared without arguments. */
   #namedEntry(name: string, args: unknown): NewEntry {
+    const prepared = this.#presented.find(
+      (entry) => entry.phase === 'prepared' && entry.route.name === name,
+    );
+    if (prepared && args === undefined) {
+      this.#presented = this.#presented.filter((entry) => entry !== prepared);
+      const { id } = prepared.route;
+      const result = this.#preparedResults.get(id) ?? Promise.resolve(undefined);
+      this.#preparedResults.delete(id);
+      return { entry: { ...prepared, phase: 'entering' }, result };
+    }
     const table = this.#setup.routes;
     const builder = Object.hasOwn(table, name) ? table[name] : undefined;
     if (!builder) {

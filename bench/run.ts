@@ -1,0 +1,118 @@
+/**
+ * The app's speed at phone size (412 x 915, device scale 2.625), on a fresh build served by
+ * `vite preview`, each figure against its baseline in the same run where one exists, so that a
+ * loaded machine does not decide the outcome: the splash against a static page, the hand-over to
+ * the dashboard, a card tap against a plain page, scrolling against a plain grid, a tile tap to
+ * the viewer, the crop tap's tasks, the first screen's bytes and the heap over viewer cycles. The
+ * app opens with a local beacon server, so nothing is sent off the machine.
+ *
+ * Usage: `npm run bench [-- group ...]`, the groups being start, gallery, viewer and heap (all when
+ * none is named). Prints each figure with its target and `met` or `MISSED`; the exit code is 1
+ * when one is missed.
+ */
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { findChromium } from '../e2e/support/chromium';
+import { appBeaconKeys } from '../server/app-keys';
+import { startBeaconServer } from '../server/beacon-server';
+import { writeBaselines } from './baselines';
+import { type Figure, formatFigures } from './figures';
+import {
+  cardTapFigures,
+  firstScreenFigures,
+  heapFigures,
+  scrollFigures,
+  tapToViewerFigures,
+} from './gallery';
+import { kilobytes, openPhone } from './phone';
+import { startFreshPreview } from './preview-server';
+import { handOverFigures, splashFigures } from './start-up';
+import { cropAndSaveFigures } from './wallpaper-crop';
+
+const slow = 4;
+
+/** The scripts and style sheets the app's page loads before its first screen, raw and gzipped. */
+async function firstScreenCode(outDir: string): Promise<Figure> {
+  const page = await readFile(join(outDir, 'index.html'), 'utf8');
+  const files = [...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
+    (match) => match[1] ?? '',
+  );
+  const contents = await Promise.all(files.map((file) => readFile(join(outDir, file))));
+  const raw = contents.reduce((sum, content) => sum + content.length, 0);
+  const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
+  return {
+    name: 'code the first screen loads (scripts and style sheets)',
+    value: `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip in ${files.length} files`,
+    target: 'reported',
+    met: true,
+  };
+}
+
+async function main(): Promise<void> {
+  const server = await startFreshPreview();
+  await writeBaselines(server.outDir);
+  const beacon = await startBeaconServer({ port: 0, host: '127.0.0.1', ...appBeaconKeys() });
+  const appUrl = `${server.origin}/index.html?consent=obtained&adFill=0&adInitMs=0&beacon=${encodeURIComponent(beacon.url)}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const figures: Figure[] = [await firstScreenCode(server.outDir)];
+    const groups = process.argv.slice(2);
+    const measure = async (group: string, run: () => Promise<Figure[]>) => {
+      if (groups.length > 0 && !groups.includes(group)) return;
+      const measured = await run();
+      console.log(formatFigures(measured));
+      figures.push(...measured);
+    };
+    await measure('start', () => splashFigures(browser, server.origin, appUrl, 1));
+    await measure('start', () => splashFigures(browser, server.origin, appUrl, slow));
+    await measure('start', () => handOverFigures(browser, appUrl, 1, 100, false));
+    await measure('start', () => handOverFigures(browser, appUrl, slow, 250, true));
+    await measure('gallery', () => cardTapFigures(browser, server.origin, appUrl, slow));
+    await measure('gallery', async () => {
+      const phone = await openPhone(browser, slow);
+      try {
+        return await firstScreenFigures(phone, appUrl, server.outDir);
+      } finally {
+        await phone.context.close();
+      }
+    });
+    await measure('gallery', () => scrollFigures(browser, server.origin, appUrl, slow));
+    await measure('viewer', async () => {
+      const phone = await openPhone(browser, slow);
+      try {
+        return await tapToViewerFigures(phone, appUrl, slow);
+      } finally {
+        await phone.context.close();
+      }
+    });
+    await measure('viewer', () => cropAndSaveFigures(browser, appUrl, slow));
+    await measure('heap', async () => {
+      const phone = await openPhone(browser, 1);
+      try {
+        return await heapFigures(phone, appUrl);
+      } finally {
+        await phone.context.close();
+      }
+    });
+
+    console.log(`\nLumivale at 412 x 915, device scale 2.625; slow CPU is ${slow}x\n`);
+    console.log(formatFigures(figures));
+    if (figures.some((figure) => !figure.met)) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    await beacon.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exitCode = 1;
+});

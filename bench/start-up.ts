@@ -1,0 +1,168 @@
+/**
+ * The start: the splash picture's first paint against a static page showing the same picture,
+ * and the hand-over from the splash to the dashboard (its first frame after the splash delay, and
+ * the longest main-thread task meanwhile).
+ */
+import { type Browser, type Page } from '@playwright/test';
+
+import { createSplash } from '../src/config/lumivale/splash';
+import { baselineFolder } from './baselines';
+import { type Figure, median } from './figures';
+import { openPhone, ratioText, traceTasks } from './phone';
+
+const runs = 9;
+const splashPicture = createSplash().backgroundImage.path;
+const splashDelayMs = createSplash().maxDelayMs;
+
+/**
+ * Records when the pictures of elements marked for element timing are first painted, by address.
+ * (Largest-contentful-paint leaves out pictures that cover the whole screen.)
+ */
+const recordPaints = `
+  globalThis.benchPaints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      globalThis.benchPaints.push({ url: entry.url, at: entry.renderTime || entry.loadTime });
+    }
+  }).observe({ type: 'element', buffered: true });
+`;
+
+/** Milliseconds from the start of navigation to the first paint of the splash picture. */
+async function splashPaint(page: Page, url: string): Promise<number> {
+  await page.addInitScript(recordPaints);
+  await page.goto(url);
+  const handle = await page.waitForFunction(
+    (picture) =>
+      (globalThis as unknown as { benchPaints: { url: string; at: number }[] }).benchPaints.find(
+        (paint) => paint.url.endsWith(picture),
+      )?.at,
+    splashPicture,
+    { timeout: 20_000 },
+  );
+  return Number(await handle.jsonValue());
+}
+
+async function paintOnFreshPhone(browser: Browser, url: string, cpuSlowdown: number) {
+  const phone = await openPhone(browser, cpuSlowdown);
+  try {
+    return await splashPaint(phone.page, url);
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** The splash picture's first paint, app against the static page, at `cpuSlowdown`. */
+export async function splashFigures(
+  browser: Browser,
+  origin: string,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<Figure[]> {
+  const baselines: number[] = [];
+  const apps: number[] = [];
+  // Taken in turns, so that a change of the machine's load moves both.
+  for (let run = 0; run < runs; run += 1) {
+    baselines.push(
+      await paintOnFreshPhone(browser, `${origin}/${baselineFolder}/splash.html`, cpuSlowdown),
+    );
+    apps.push(await paintOnFreshPhone(browser, appUrl, cpuSlowdown));
+  }
+  const baseline = median(baselines);
+  const app = median(apps);
+  return [
+    {
+      name: `splash picture's first paint vs a static page, CPU ${cpuSlowdown}x`,
+      value: ratioText(app, baseline),
+      target: 'at most 1.2x',
+      met: app / baseline <= 1.2,
+    },
+  ];
+}
+
+/**
+ * The hand-over: from the moment the app's splash took over from the page's (when its delay
+ * starts) to the dashboard's first frame, less the delay; and the longest task from shortly
+ * before the delay ends to a second after the dashboard shows.
+ */
+async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
+  const phone = await openPhone(browser, cpuSlowdown);
+  const { page } = phone;
+  try {
+    await page.addInitScript(() => {
+      const marks = { splashAt: 0, dashboardAt: 0 };
+      (globalThis as unknown as { benchHandOver: typeof marks }).benchHandOver = marks;
+      new MutationObserver(() => {
+        if (!marks.splashAt && document.readyState !== 'loading') {
+          if (!document.getElementById('launch-screen')) marks.splashAt = performance.now();
+        }
+        const dashboard = document.querySelector('[aria-label="Dashboard page"]');
+        // Built ahead of the hand-over, it is there before it shows.
+        if (
+          !marks.dashboardAt &&
+          dashboard &&
+          getComputedStyle(dashboard).visibility === 'visible'
+        ) {
+          // The frame after the one that has the dashboard is the one that shows it.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => (marks.dashboardAt = performance.now())),
+          );
+          marks.dashboardAt = -1;
+        }
+      }).observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class', 'style'],
+      });
+    });
+    await page.goto(appUrl);
+    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForTimeout(splashDelayMs - 600);
+    const stop = await traceTasks(browser, page);
+    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const tasks = await stop();
+    const marks = await page.evaluate(
+      () =>
+        (globalThis as unknown as { benchHandOver: { splashAt: number; dashboardAt: number } })
+          .benchHandOver,
+    );
+    return {
+      lateMs: marks.dashboardAt - marks.splashAt - splashDelayMs,
+      longestTaskMs: Math.max(0, ...tasks),
+    };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+export async function handOverFigures(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+  lateLimitMs: number,
+  withTasks: boolean,
+): Promise<Figure[]> {
+  const results = [];
+  for (let run = 0; run < 3; run += 1) results.push(await handOver(browser, appUrl, cpuSlowdown));
+  const late = median(results.map((result) => result.lateMs));
+  const longest = median(results.map((result) => result.longestTaskMs));
+  const runsText = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  const figures: Figure[] = [
+    {
+      name: `dashboard's first frame after the splash delay, CPU ${cpuSlowdown}x`,
+      value: `${late.toFixed(0)} ms late (runs: ${runsText(results.map((r) => r.lateMs))} ms)`,
+      target: `within ${lateLimitMs} ms`,
+      met: late <= lateLimitMs,
+    },
+  ];
+  if (withTasks) {
+    figures.push({
+      name: `longest task at the hand-over, CPU ${cpuSlowdown}x`,
+      value: `${longest.toFixed(0)} ms (runs: ${runsText(results.map((r) => r.longestTaskMs))} ms)`,
+      target: 'at most 100 ms',
+      met: longest <= 100,
+    });
+  }
+  return figures;
+}

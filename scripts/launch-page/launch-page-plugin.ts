@@ -1,0 +1,50 @@
+import { resolve } from 'node:path';
+
+import { type Plugin, runnerImport } from 'vite';
+
+import type * as launchPageModule from './launch-page';
+
+/** The page of the app: the one whose markup holds the app's root element. */
+const appRoot = '<div id="root"></div>';
+
+/**
+ * The page parts, loaded through Vite as the app's own code is, so that the configuration is
+ * built as at start-up, with the build's environment values (`import.meta.env`).
+ */
+async function loadLaunchPage(root: string): Promise<typeof launchPageModule> {
+  const { module } = await runnerImport<typeof launchPageModule>(
+    resolve(import.meta.dirname, 'launch-page.ts'),
+    { root, configFile: false, logLevel: 'warn' },
+  );
+  return module;
+}
+
+/**
+ * Writes the app page's static splash from the selected configuration when the page is built (and
+ * when served): it paints before any script runs, with early requests for its pictures. Other
+ * pages are left alone.
+ */
+export function launchPage(): Plugin {
+  let module: Promise<typeof launchPageModule> | undefined;
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'launch-page',
+    configResolved(resolved) {
+      root = resolved.root;
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        if (!html.includes(appRoot)) return html;
+        module ??= loadLaunchPage(root);
+        const { launchPageParts, selectedAppConfig } = await module;
+        const parts = launchPageParts(selectedAppConfig(), base);
+        return html
+          .replace('</head>', `  ${parts.head}\n  </head>`)
+          .replace(appRoot, `${appRoot}\n    ${parts.body}`);
+      },
+    },
+  };
+}

@@ -1,0 +1,14 @@
+/**
+ * Starts fetching and decoding the picture at `url` off the main thread, so that a view about to
+ * show it (the viewer after a tap) finds it decoded instead of starting only when it is built.
+ */
+export function warmPicture(url: string): void {
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = url;
+  // A picture that cannot be decoded (or an engine that cannot decode ahead) is the showing
+  // view's to handle.
+  Promise.resolve()
+    .then(() => picture.decode())
+    .catch(() => {});
+}
