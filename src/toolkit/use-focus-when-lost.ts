@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 /** Something that can take focus: an element, or a view's handle. */
 export interface Focusable {
@@ -15,7 +15,8 @@ function focusIsLost(document: Document): boolean {
  * Moves focus to what `target` holds whenever `mode` changes and the change took the focused
  * control away (focus has fallen to the page that `within` is on), so that keyboard and screen-reader users carry on
  * from the control the new mode is about. Focus that is still somewhere stays there; the first
- * build moves nothing.
+ * build moves nothing. It runs after the change has been drawn: focusing forces a layout of the
+ * new mode, which would otherwise lengthen the commit's task.
  */
 export function useFocusWhenLost(
   mode: unknown,
@@ -23,7 +24,7 @@ export function useFocusWhenLost(
   within: RefObject<Element | null>,
 ): void {
   const previous = useRef(mode);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (Object.is(previous.current, mode)) return;
     previous.current = mode;
     const page = within.current?.ownerDocument;

@@ -2,7 +2,15 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
@@ -149,8 +157,10 @@ export function PhotoViewerScreen({
       isViewerOpen: () => !holders.photoActions.isClosed,
     });
   // The crop runs on after cropping mode has given way to the spinner, and its bytes reach the
-  // holder whether or not the crop view is still on screen.
-  const cropAndSave = () => void holders.photoActions.cropAndSave(() => cropController.crop());
+  // holder whether or not the crop view is still on screen. What the press publishes is drawn
+  // in a transition, after the tap's own task.
+  const cropAndSave = () =>
+    startTransition(() => void holders.photoActions.cropAndSave(() => cropController.crop()));
   const setAsWallpaper = () => {
     const picture = pictures[currentIndex];
     if (picture) void holders.photoActions.prepareWallpaper(picture);
