@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { appPath } from './support/app-page';
+import { appPath, consoleErrors } from './support/app-page';
 import { expect, test } from './support/beacon-server';
 import { uncaughtErrors } from './support/preview-device';
 import { startCropping } from './wallpaper-support';
@@ -16,10 +16,7 @@ async function watchViolations(
       seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
     );
   });
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   const violations = async () => {
     const found: string[] = [];
     for (const frame of page.frames()) {

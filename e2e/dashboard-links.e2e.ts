@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
+import { consoleErrors } from './support/app-page';
 import { expect, test } from './support/beacon-server';
 import { onDevice, uncaughtErrors } from './support/preview-device';
 
@@ -35,10 +36,7 @@ test('link cards and action buttons open their addresses outside the app', async
   page,
   beacon,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   // The beacon pings at start; a beacon host that cannot be reached would fail on the console.
   const dashboard = await openDashboard(page, `beacon=${beacon.url}`);
 

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { dashboardAppBar, openDashboard, scrollOffset, touchDrag } from './dashboard-support';
-import { onDevice } from './support/preview-device';
+import { navigationTargets } from './support/preview-device';
 
 test('tapping "Nature Wallpaper" opens that gallery, and back returns to the dashboard', async ({
   page,
@@ -11,11 +11,7 @@ test('tapping "Nature Wallpaper" opens that gallery, and back returns to the das
   await dashboard.getByRole('button', { name: 'Nature Wallpaper', exact: true }).tap();
 
   await expect(page.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
-  const navigations = await onDevice(page, (device) =>
-    device.logs.analytics
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.params.to),
-  );
+  const navigations = await navigationTargets(page);
   expect(navigations).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
 
   await page.goBack();

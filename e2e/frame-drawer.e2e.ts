@@ -1,6 +1,7 @@
 import { dashboardAppBar, openDashboard, touchDrag } from './dashboard-support';
+import { consoleErrors } from './support/app-page';
 import { expect, test } from './support/beacon-server';
-import { onDevice, uncaughtErrors } from './support/preview-device';
+import { navigationTargets, uncaughtErrors } from './support/preview-device';
 
 const headerPicture = 'downloaded_assets/file_1651160300094.jpg';
 
@@ -59,13 +60,7 @@ test('an entry closes the drawer, then opens its screen', async ({ page }) => {
 
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Autumn Wallpaper' })).toBeVisible();
-  expect(
-    await onDevice(page, (device) =>
-      device.logs.analytics
-        .filter((event) => event.name === 'v3-navigation')
-        .map((event) => event.params.to),
-    ),
-  ).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
 
   // Back from the screen leads to the dashboard with the drawer closed.
   await page.goBack();
@@ -77,10 +72,7 @@ test('a drag from the start edge opens the drawer without a console error, and b
   page,
   beacon,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   // The beacon pings at start; a beacon host that cannot be reached would fail on the console.
   await openDashboard(page, `beacon=${beacon.url}`);
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });

@@ -2,7 +2,7 @@ import { type ElementHandle, expect, type Locator, type Page, test } from '@play
 
 import pictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { openDashboard, touchDrag } from './dashboard-support';
-import { onDevice } from './support/preview-device';
+import { navigationTargets, onDevice } from './support/preview-device';
 
 const folder = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/';
 /** The dashboard card's own picture, which is not one of the grid's requests. */
@@ -148,13 +148,7 @@ test('tile 12 opens the viewer on picture 12, and back returns to the gallery th
   await expect(viewer).toHaveCount(0);
   await expect(tile(gallery, 12)).toBeVisible();
   await expect
-    .poll(() =>
-      onDevice(page, (device) =>
-        device.logs.analytics
-          .filter((event) => event.name === 'v3-navigation')
-          .map((event) => event.params.to),
-      ),
-    )
+    .poll(() => navigationTargets(page))
     .toEqual(['DashboardConfig', 'PhotoGalleryConfig', 'PhotoGalleryConfig', 'PhotoGalleryConfig']);
 });
 

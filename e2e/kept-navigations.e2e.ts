@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { appPath } from './support/app-page';
 import { expect, test } from './support/beacon-server';
-import { onDevice, uncaughtErrors } from './support/preview-device';
+import { navigationTargets, onDevice, uncaughtErrors } from './support/preview-device';
 
 const aboutPage = (page: Page) => page.getByRole('region', { name: 'About page' });
 const dashboardPage = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
@@ -52,13 +52,7 @@ test('a notification tapped during the launch interstitial opens after it, over 
 
   const gallery = page.getByRole('region', { name: 'Gallery page' });
   await expect(gallery.getByRole('heading', { name: 'Nature Wallpaper' })).toBeVisible();
-  expect(
-    await onDevice(page, (device) =>
-      device.logs.analytics
-        .filter((event) => event.name === 'v3-navigation')
-        .map((event) => event.params.to),
-    ),
-  ).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig', 'PhotoGalleryConfig']);
   await page.goBack();
   await expect(dashboardPage(page)).toBeVisible();
   await expect(page.getByRole('img', { name: 'Lumivale' })).toHaveCount(0);

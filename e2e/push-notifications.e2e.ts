@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openDashboard } from './dashboard-support';
-import { onDevice, uncaughtErrors } from './support/preview-device';
+import { navigationTargets, onDevice, uncaughtErrors } from './support/preview-device';
 
 test('the app sets up push on start: app id, trigger, permission prompt, tap handler', async ({
   page,
@@ -28,13 +28,7 @@ test('a tapped notification with the deep link "korvanev3://about" opens About, 
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
   await expect(about.getByRole('heading', { name: 'About' })).toBeVisible();
-  expect(
-    await onDevice(page, (device) =>
-      device.logs.analytics
-        .filter((event) => event.name === 'v3-navigation')
-        .map((event) => event.params.to),
-    ),
-  ).toEqual(['DashboardConfig', 'AboutConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig', 'AboutConfig']);
 
   await page.goBack();
   await expect(dashboard).toBeVisible();

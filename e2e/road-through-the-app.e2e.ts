@@ -1,9 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
-import { appPath } from './support/app-page';
+import { appPath, consoleErrors } from './support/app-page';
 import { expect, test as withBeacon } from './support/beacon-server';
-import { onDevice, uncaughtErrors } from './support/preview-device';
+import { navigationTargets, onDevice, uncaughtErrors } from './support/preview-device';
 
 /**
  * Each road on a fresh page with its own beacon server, which the phone's beacon host is sent to,
@@ -18,10 +18,7 @@ const test = withBeacon.extend<{ consoleErrors: string[]; expectedUncaught: stri
   },
   consoleErrors: [
     async ({ page, expectedUncaught }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors).toEqual([]);
@@ -33,14 +30,6 @@ const test = withBeacon.extend<{ consoleErrors: string[]; expectedUncaught: stri
 
 const seven = lumivale[7];
 if (seven === undefined) throw new Error('The first gallery has fewer than eight pictures.');
-
-function navigations(page: Page): Promise<(string | undefined)[]> {
-  return onDevice(page, (device) =>
-    device.logs.analytics
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.params.to),
-  );
-}
 
 function eventNames(page: Page): Promise<string[]> {
   return onDevice(page, (device) => device.logs.analytics.map((e) => e.name));
@@ -112,7 +101,7 @@ test('splash, interstitial, dashboard, gallery, viewer, crop, lock screen, then 
   await expect(gallery).toBeVisible();
   await page.goBack();
   await expect(dashboard).toBeVisible();
-  expect(await navigations(page)).toEqual([
+  expect(await navigationTargets(page)).toEqual([
     'DashboardConfig',
     'PhotoGalleryConfig',
     'PhotoGalleryConfig',
@@ -126,7 +115,7 @@ test('splash, interstitial, dashboard, gallery, viewer, crop, lock screen, then 
   await drawer.getByRole('button', { name: 'Autumn Wallpaper' }).tap();
   await expect(drawer).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Autumn Wallpaper' })).toBeVisible();
-  expect((await navigations(page)).at(-1)).toBe('PhotoGalleryConfig');
+  expect((await navigationTargets(page)).at(-1)).toBe('PhotoGalleryConfig');
   expect(await interstitialShows(page)).toBe(1);
 
   // Analytics saw one start, the navigations and both kinds of ad impressions.
@@ -151,7 +140,7 @@ test('a notification with the deep link "korvanev3://about" opens About', async 
 
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about.getByText('VERSION 2.70.3 / 1.0.5')).toBeVisible();
-  expect(await navigations(page)).toEqual(['DashboardConfig', 'AboutConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig', 'AboutConfig']);
   await page.goBack();
   await expect(dashboard).toBeVisible();
 });
@@ -172,7 +161,7 @@ test("a notification's launch URL opens outside the app, and the app stays where
     .poll(() => onDevice(page, (device) => device.launches))
     .toEqual([{ url: 'https://www.lumivale-studio.example/news', mode: 'platformDefault' }]);
   await expect(dashboard).toBeVisible();
-  expect(await navigations(page)).toEqual(['DashboardConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig']);
 });
 
 test('on the second day of use the rate dialog opens over the dashboard', async ({

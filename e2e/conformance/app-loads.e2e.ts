@@ -1,3 +1,4 @@
+import { consoleErrors } from '../support/app-page';
 import { app, rgb } from '../support/app-under-test';
 import { appWithBeacon, expect, test } from '../support/beacon-server';
 import { uncaughtErrors } from '../support/preview-device';
@@ -6,10 +7,7 @@ test('the app page loads at phone size without console errors, under its own tit
   page,
   beacon,
 }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
+  const errors = consoleErrors(page);
   page.on('pageerror', (error) => errors.push(error.message));
 
   // The beacon pings at start; a beacon host that cannot be reached would fail on the console.

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
 import { type ActivityConfig } from '../../src/config/activity-config';
 import {
@@ -9,17 +9,9 @@ import {
   openHome,
   screenOnTop,
 } from '../support/app-under-test';
-import { onDevice } from '../support/preview-device';
+import { navigationTargets, onDevice } from '../support/preview-device';
 
 const items = dashboard.resolvedItems(app.modules);
-
-function navigations(page: Page): Promise<unknown[]> {
-  return onDevice(page, (device) =>
-    device.logs.analytics
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.params.to),
-  );
-}
 
 async function expectLeading(region: Locator, screen: ActivityConfig, canGoBack: boolean) {
   const expected = leadingButtonOf(screen, canGoBack);
@@ -67,7 +59,7 @@ test('every card opens what it names: a screen through the dispatcher, a link ou
     const screen = await screenOnTop(page, item.target);
     await expectLeading(screen, item.target, true);
     expectedNavigations.push(item.target.kind);
-    expect(await navigations(page)).toEqual(expectedNavigations);
+    expect(await navigationTargets(page)).toEqual(expectedNavigations);
 
     await page.goBack();
     await expect(home).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { appPath } from '../support/app-page';
 import { app, dashboard, rgb } from '../support/app-under-test';
-import { onDevice } from '../support/preview-device';
+import { navigationTargets } from '../support/preview-device';
 
 const screen = { width: 412, height: 915 };
 
@@ -73,13 +73,7 @@ test('the splash hands over to the home screen after its delay, and back then le
   expect(elapsed).toBeGreaterThan(app.splash.minDelayMs - 500);
   expect(elapsed).toBeLessThan(app.splash.maxDelayMs + 2000);
   await expect(page.getByRole('main')).toHaveCount(0);
-  expect(
-    await onDevice(page, (device) =>
-      device.logs.analytics
-        .filter((event) => event.name === 'v3-navigation')
-        .map((event) => event.params.to),
-    ),
-  ).toEqual(['DashboardConfig']);
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig']);
 
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -1,3 +1,5 @@
+import { type Page } from '@playwright/test';
+
 /**
  * Settings of the simulated phone that most browser tests start from: consent already given, so no
  * consent form covers the screen, and no ad fill, so no interstitial stands between the screens
@@ -11,4 +13,13 @@ export function appPath(settings: Readonly<Record<string, string>> | string = {}
     typeof settings === 'string' ? Object.fromEntries(new URLSearchParams(settings)) : settings;
   const query = new URLSearchParams({ ...quietPhone, ...given });
   return `/index.html?${query.toString()}`;
+}
+
+/** Every console error the page writes from now on, as it writes it. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
 }

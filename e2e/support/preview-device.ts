@@ -29,3 +29,12 @@ export async function onDevice<Result, Arg = undefined>(
 export function uncaughtErrors(page: Page): Promise<string[]> {
   return onDevice(page, (device) => (device.uncaughtErrors ?? []).map((error) => String(error)));
 }
+
+/** Where the app's navigations went, in order: the target of each "v3-navigation" event. */
+export function navigationTargets(page: Page): Promise<(string | undefined)[]> {
+  return onDevice(page, (device) =>
+    device.logs.analytics
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.params.to),
+  );
+}
