@@ -111,7 +111,13 @@ export function PhotoViewerScreen({
   const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
-  const [cropController] = useState(() => new CropController());
+  const [cropController] = useState(
+    () =>
+      new CropController(
+        undefined,
+        () => new Promise((resolve) => ports.clock.startTimer(0, resolve)),
+      ),
+  );
   const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);
