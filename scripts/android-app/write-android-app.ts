@@ -12,6 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import sharp from 'sharp';
 
 import { type AppConfig } from '../../src/config/app-config';
+import { toHex } from '../assets/colour';
 import {
   densityBuckets,
   ICON_BOX_DP,
@@ -30,13 +31,34 @@ import {
 
 const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
 
-/** The picture's dominant colour (the fullest bin of its colour histogram), as `#RRGGBB`. */
+/** Side the picture is reduced to before its colours are counted: plenty for a colour. */
+const COLOUR_SAMPLE_SIDE = 256;
+
+/**
+ * The picture's dominant colour, as `#RRGGBB`: its colours are counted in bins of 16 levels a
+ * channel, and the answer is the mean of the fullest bin's pixels (not the bin's centre, which can
+ * be 8 levels off every channel).
+ */
 export async function dominantColour(picture: Buffer): Promise<string> {
-  const { dominant } = await sharp(picture).stats();
-  const hex = [dominant.r, dominant.g, dominant.b].map((channel) =>
-    channel.toString(16).padStart(2, '0'),
-  );
-  return `#${hex.join('')}`.toUpperCase();
+  const { data } = await sharp(picture)
+    .resize(COLOUR_SAMPLE_SIDE, COLOUR_SAMPLE_SIDE, { fit: 'inside', withoutEnlargement: true })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const bins = new Map<number, { count: number; sums: [number, number, number] }>();
+  for (let index = 0; index < data.length; index += 3) {
+    const [red = 0, green = 0, blue = 0] = data.subarray(index, index + 3);
+    const key = ((red >> 4) << 8) | ((green >> 4) << 4) | (blue >> 4);
+    const bin = bins.get(key) ?? { count: 0, sums: [0, 0, 0] };
+    bin.count += 1;
+    bin.sums[0] += red;
+    bin.sums[1] += green;
+    bin.sums[2] += blue;
+    bins.set(key, bin);
+  }
+  const fullest = [...bins.values()].reduce((best, bin) => (bin.count > best.count ? bin : best));
+  const [red, green, blue] = fullest.sums.map((sum) => sum / fullest.count);
+  return toHex([red ?? 0, green ?? 0, blue ?? 0]).toUpperCase();
 }
 
 /** `text` as the content of an Android string resource, which gives quotes and `@`/`?` a meaning. */
