@@ -39,6 +39,27 @@ describe('CropController', () => {
     expect(cropper).not.toHaveBeenCalled();
   });
 
+  it('takes the frame at the press and starts cropping once the press is over', async () => {
+    let pressOver = () => {};
+    const cropper = vi.fn(({ rect: framed }: { rect: typeof rect }) =>
+      Promise.resolve(new Uint8Array([framed.x])),
+    );
+    const controller = new CropController(
+      cropper,
+      () => new Promise<void>((resolve) => (pressOver = resolve)),
+    );
+    let framed = rect;
+    controller.attach(() => ({ bytes: png, rect: framed }));
+
+    const cropped = controller.crop();
+    framed = { ...rect, x: 9 };
+    await Promise.resolve();
+    expect(cropper).not.toHaveBeenCalled();
+    pressOver();
+
+    await expect(cropped).resolves.toEqual(new Uint8Array([rect.x]));
+  });
+
   it('keeps a newer view attached when an older one detaches late', async () => {
     const controller = new CropController(({ rect: framed }) =>
       Promise.resolve(new Uint8Array([framed.x])),

@@ -22,10 +22,19 @@ const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas }) =>
  */
 export class CropController {
   readonly #cropper: SnapshotCropper;
+  readonly #afterPress: () => Promise<void>;
   #view: (() => CropSnapshot | undefined) | undefined;
 
-  constructor(cropper: SnapshotCropper = cropInBrowser) {
+  /**
+   * @param afterPress settles once the task of the press that crops is over: the crop starts
+   *   then, so that the press's own task only draws the press.
+   */
+  constructor(
+    cropper: SnapshotCropper = cropInBrowser,
+    afterPress: () => Promise<void> = () => Promise.resolve(),
+  ) {
     this.#cropper = cropper;
+    this.#afterPress = afterPress;
   }
 
   /**
@@ -48,6 +57,6 @@ export class CropController {
     if (snapshot === undefined) {
       return Promise.reject(new Error('The crop view has no frame on a picture to crop.'));
     }
-    return this.#cropper(snapshot);
+    return this.#afterPress().then(() => this.#cropper(snapshot));
   }
 }

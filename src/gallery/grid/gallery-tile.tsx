@@ -2,6 +2,7 @@ import { type CSSProperties, memo } from 'react';
 
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
+import { flyHeroIntoNewView, heroFlightsAnimate } from '../../toolkit/hero';
 import { useNavigator } from '../../toolkit/navigator';
 import { warmPicture } from '../../toolkit/warm-picture';
 import { photoViewerScreen } from '../viewer';
@@ -58,16 +59,27 @@ export const GalleryTile = memo(function GalleryTile({
     // Decoding the full picture takes longest; it runs meanwhile the viewer is built.
     warmPicture(ports.assets.url(picture.image.path));
     void dispatcher.navigate(config, () => {
-      void navigator.push({
-        kind: 'page',
-        build: () => (
-          <photoViewerScreen.View
-            pictures={pictures}
-            initialIndex={index}
-            config={config}
-            originTile={() => findTile(index)}
-          />
-        ),
+      // The tile flies into the viewer's opening picture; the viewer is built while the browser
+      // holds the grid on screen, so nothing of it is drawn before the flight.
+      const from = heroFlightsAnimate() ? findTile(index) : undefined;
+      void flyHeroIntoNewView({
+        tag: String(index),
+        from,
+        show: (arrival) =>
+          void navigator.push({
+            kind: 'page',
+            // A flight, with the views' cross-fade, brings the viewer in.
+            animatesIn: from === undefined,
+            build: () => (
+              <photoViewerScreen.View
+                pictures={pictures}
+                initialIndex={index}
+                config={config}
+                arrival={arrival}
+                originTile={() => findTile(index)}
+              />
+            ),
+          }),
       });
     });
   };

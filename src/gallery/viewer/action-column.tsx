@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { type ReactNode, type Ref } from 'react';
+import { type CSSProperties, type ReactNode, type Ref } from 'react';
 
 import { heroTagAttribute } from '../../toolkit/hero';
 import { MaterialIcon } from '../../toolkit/icons';
@@ -9,6 +8,17 @@ import { useBuiltInTexts } from '../../toolkit/l10n';
 /** Distance of the column from the body's edges, and between its buttons. */
 const edgeGap = 16;
 const buttonGap = 8;
+
+// A plain style: the column is built while the opening flight waits for the viewer.
+const column: CSSProperties = {
+  position: 'absolute',
+  bottom: edgeGap,
+  insetInlineEnd: edgeGap,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+  gap: buttonGap,
+};
 
 /** Icons inside the action buttons keep the kit's action-button icon size. */
 const fabIcon = { fontSize: 24 } as const;
@@ -33,17 +43,7 @@ export function ActionColumn({
 }: ActionColumnProps): ReactNode {
   const texts = useBuiltInTexts();
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        bottom: edgeGap,
-        insetInlineEnd: edgeGap,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-end',
-        gap: `${buttonGap}px`,
-      }}
-    >
+    <div style={column}>
       <Fab
         color="secondary"
         aria-label={texts.zoom}
@@ -73,6 +73,6 @@ export function ActionColumn({
         <MaterialIcon codePoint={0xe6ca} sx={{ ...fabIcon, marginInlineEnd: '8px' }} />
         SET AS WALLPAPER
       </Fab>
-    </Box>
+    </div>
   );
 }

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
 import { createFakePorts, FakeClock } from '../../platform/fake';
 import { renderScreen } from '../../test/render-screen';
+import { HeroLanding } from '../../toolkit/hero';
 import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
 import { ThemeScope } from '../../toolkit/theme';
 import {
@@ -129,6 +130,26 @@ describe('PhotoViewerScreen', () => {
     expect(request).toMatchObject({ pictures });
     expect(request?.pager.initialPage).toBe(7);
     expect(request?.isViewerOpen()).toBe(true);
+  });
+
+  it('lands an opening flight on a stand-in of the picture, and starts the pager once it moves', async () => {
+    const arrival = new HeroLanding();
+    const { viewer } = openViewer({ arrival });
+
+    const landing = await arrival.landed;
+    expect(landing).toBeInstanceOf(HTMLImageElement);
+    expect(landing).toHaveAttribute('alt', pictureSeven().title);
+    expect(landing).toHaveAttribute('src', expect.stringContaining(pictureSeven().image.path));
+    expect(landing).toHaveAttribute('aria-hidden', 'true');
+    await act(() => Promise.resolve());
+    expect(viewer.querySelector('.pswp')).toBeNull();
+
+    await act(async () => {
+      arrival.markShown();
+      await arrival.shown;
+    });
+    expect(viewer.querySelector('.pswp')).not.toBeNull();
+    expect(landing?.isConnected).toBe(true);
   });
 });
 

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import {
+  type CSSProperties,
   type ReactNode,
   startTransition,
   useCallback,
@@ -15,6 +16,7 @@ import {
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
+import { type HeroLanding } from '../../toolkit/hero';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
@@ -55,7 +57,9 @@ export interface PhotoViewerScreenProps {
   readonly initialIndex: number;
   /** The gallery, for its banner. */
   readonly config: PhotoGalleryConfig;
-  /** The tile the viewer was opened from, for the opening flight. */
+  /** The flight that brings the viewer on screen, if one flies: it lands on the opening picture. */
+  readonly arrival?: HeroLanding;
+  /** The tile the viewer was opened from, for the flight back to it. */
   readonly originTile?: () => HTMLElement | undefined;
   /** Run by the share button instead of sharing through the platform's share sheet. */
   readonly sharePicture?: SharePicture;
@@ -66,6 +70,17 @@ const spinnerSize = 36;
 const spinnerStroke = 4;
 /** MUI draws its spinner on a 44-unit canvas, so the stroke is given in those units. */
 const spinnerCanvas = 44;
+
+// Plain styles for what every opening builds: it is built while the opening flight waits.
+const screenBox: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const bodyBox: CSSProperties = { position: 'relative', flex: 1, minHeight: 0 };
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
 function clampIndex(index: number, count: number): number {
   if (count === 0) return 0;
@@ -84,6 +99,7 @@ export function PhotoViewerScreen({
   pictures,
   initialIndex,
   config,
+  arrival,
   originTile,
   sharePicture,
 }: PhotoViewerScreenProps): ReactNode {
@@ -95,7 +111,13 @@ export function PhotoViewerScreen({
   const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
-  const [cropController] = useState(() => new CropController());
+  const [cropController] = useState(
+    () =>
+      new CropController(
+        undefined,
+        () => new Promise((resolve) => ports.clock.startTimer(0, resolve)),
+      ),
+  );
   const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);
@@ -121,7 +143,10 @@ export function PhotoViewerScreen({
     () =>
       pictures.map(
         (picture, index): ZoomPagerPicture => ({
-          src: ports.assets.url(picture.image.path),
+          // Asked for only as the pager comes near the picture: a gallery has hundreds.
+          get src() {
+            return ports.assets.url(picture.image.path);
+          },
           width: picture.image.width,
           height: picture.image.height,
           alt: picture.title,
@@ -168,25 +193,17 @@ export function PhotoViewerScreen({
 
   return (
     <ViewerHoldersContext.Provider value={holders}>
-      <Box
+      <section
         ref={section}
-        component="section"
         aria-label={texts.photoViewer}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          bgcolor: 'background.default',
+        style={{
+          ...screenBox,
+          backgroundColor: theme.palette.background.default,
           visibility: hidden ? 'hidden' : 'visible',
         }}
       >
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <Box
-            inert={cropping}
-            sx={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : 'inherit' }}
-          >
+        <div style={bodyBox}>
+          <div inert={cropping} style={{ ...fill, visibility: cropping ? 'hidden' : 'inherit' }}>
             {pagerPictures.length > 0 && (
               <ZoomPager
                 pictures={pagerPictures}
@@ -196,10 +213,11 @@ export function PhotoViewerScreen({
                 label={texts.pictures}
                 onPageChanged={setCurrentIndex}
                 onTap={toggleOverlay}
+                arrival={arrival}
                 ref={pagerFocus}
               />
             )}
-          </Box>
+          </div>
           {!cropping && overlayVisible && (
             <>
               <ViewerAppBar
@@ -272,10 +290,10 @@ export function PhotoViewerScreen({
               </Box>
             </Box>
           )}
-        </Box>
+        </div>
         <BannerAdArea config={config} />
         <WallpaperLocationRehearsal cropping={cropping} clock={ports.clock} />
-      </Box>
+      </section>
     </ViewerHoldersContext.Provider>
   );
 }

@@ -1,12 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 import { findHeroElement, flyHero, heroFlightsAnimate } from '../../toolkit/hero';
 import { useRouteInfo } from '../../toolkit/navigator';
 import { type PagerController } from '../../toolkit/zoom-pager';
-
-/** Where the viewer stands in its flights: waiting for the picture to land, shown, flown back. */
-type HeroPhase = 'arriving' | 'shown' | 'departed';
 
 export interface ViewerHeroInput {
   readonly pager: PagerController;
@@ -18,10 +15,9 @@ export interface ViewerHeroInput {
 }
 
 /**
- * The viewer's shared-element flights: the tapped tile flies into the opening picture, and when
- * the viewer's route goes the picture on screen flies back to its tile (same tag). Answers
- * whether the viewer is to be kept out of sight: before the picture lands, and after it has flown
- * back. Where flights do not animate the viewer simply shows.
+ * The viewer's flight back: when the viewer's route goes, the picture on screen flies back to its
+ * tile (same tag). Answers whether the viewer is to be kept out of sight: after the picture has
+ * flown back. (The flight in lands on the zoom pager's opening picture.)
  */
 export function useViewerHero({
   pager,
@@ -31,23 +27,7 @@ export function useViewerHero({
   pictureOnScreen,
 }: ViewerHeroInput): boolean {
   const { isActive } = useRouteInfo();
-  const [origin] = useState(() => (heroFlightsAnimate() ? originTile?.() : undefined));
-  const [phase, setPhase] = useState<HeroPhase>(origin ? 'arriving' : 'shown');
-  const arrivalStarted = useRef(false);
-
-  useLayoutEffect(() => {
-    if (!origin || arrivalStarted.current) return;
-    // Once only: a trial remount (StrictMode) must not start the flight again.
-    arrivalStarted.current = true;
-    void flyHero({
-      tag: String(initialIndex),
-      from: origin,
-      land: () => {
-        flushSync(() => setPhase('shown'));
-        return pager.pictureShown();
-      },
-    });
-  }, [origin, initialIndex, pager]);
+  const [departed, setDeparted] = useState(false);
 
   useLayoutEffect(() => {
     if (isActive || !pictureOnScreen || !heroFlightsAnimate()) return;
@@ -58,11 +38,11 @@ export function useViewerHero({
       tag,
       from,
       land: () => {
-        flushSync(() => setPhase('departed'));
+        flushSync(() => setDeparted(true));
         return (currentIndex === initialIndex ? originTile?.() : undefined) ?? findHeroElement(tag);
       },
     });
   }, [isActive, pictureOnScreen, pager, currentIndex, initialIndex, originTile]);
 
-  return phase !== 'shown';
+  return departed;
 }

@@ -3,9 +3,27 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import { type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 
 import { statusBarInset, toolbarHeight } from '../../screens/frame';
+
+const leadingSlot: CSSProperties = {
+  width: toolbarHeight,
+  height: toolbarHeight,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+// A plain style: the viewer's app bar is built while the opening flight waits for it.
+const titleBox: CSSProperties = {
+  margin: '0 16px',
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
 
 /** The button at the start of the viewer's app bar. */
 export interface ViewerLeadingButton {
@@ -32,36 +50,12 @@ export function ViewerAppBar({ title, leading, placement }: ViewerAppBarProps): 
       sx={{ pt: statusBarInset, flexShrink: 0, top: 0, insetInline: 0 }}
     >
       <Toolbar disableGutters sx={{ height: toolbarHeight, minHeight: toolbarHeight }}>
-        <Box
-          sx={{
-            width: toolbarHeight,
-            height: toolbarHeight,
-            flexShrink: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            '& .MuiSvgIcon-root': { fontSize: theme.appBar.icons.size },
-          }}
-        >
+        <Box sx={{ ...leadingSlot, '& .MuiSvgIcon-root': { fontSize: theme.appBar.icons.size } }}>
           <IconButton color="inherit" aria-label={leading.label} onClick={leading.onPress}>
             {leading.icon}
           </IconButton>
         </Box>
-        <Box
-          component="h1"
-          sx={{
-            ...theme.appBar.title,
-            m: 0,
-            mx: '16px',
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {title}
-        </Box>
+        <h1 style={{ ...theme.appBar.title, ...titleBox }}>{title}</h1>
       </Toolbar>
     </AppBar>
   );

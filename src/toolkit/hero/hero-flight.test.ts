@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { findHeroElement } from './hero-element';
-import { flyHero, heroTransitionName } from './hero-flight';
+import { flyHero, flyHeroIntoNewView, type HeroLanding, heroTransitionName } from './hero-flight';
 
 /** What a view transition saw: the names in force when each view was captured. */
 interface Captures {
@@ -96,6 +96,43 @@ describe('flyHero', () => {
       flyHero({ tag: '1', from: tile, land: () => Promise.reject(new Error('gone')) }),
     ).resolves.toBeUndefined();
     expect(tile.style.viewTransitionName).toBe('');
+  });
+});
+
+describe('flyHeroIntoNewView', () => {
+  it('builds the new view only after the old one is captured, and lands on what it reports', async () => {
+    const tile = element('tile');
+    const picture = element('picture');
+    const built: string[] = [];
+    const captures = installViewTransitions(() => [tile, picture]);
+    let landing: HeroLanding | undefined;
+
+    const flight = flyHeroIntoNewView({
+      tag: '5',
+      from: tile,
+      show: (arrival) => {
+        built.push(`built with old view ${JSON.stringify(captures.old)}`);
+        landing = arrival;
+        arrival.arrive(picture);
+        arrival.arrive(tile);
+      },
+    });
+    expect(built).toEqual([]);
+    await flight;
+
+    expect(built).toEqual(['built with old view {"tile":"hero-5","picture":""}']);
+    expect(captures.new).toEqual({ tile: '', picture: 'hero-5' });
+    await expect(landing?.over).resolves.toBeUndefined();
+  });
+
+  it('builds the view at once where flights do not animate, and is over once it has landed', async () => {
+    const show = vi.fn((arrival: HeroLanding) => arrival.arrive(undefined));
+
+    const flight = flyHeroIntoNewView({ tag: '1', from: element('tile'), show });
+
+    expect(show).toHaveBeenCalledTimes(1);
+    await flight;
+    await expect(show.mock.calls[0]?.[0].over).resolves.toBeUndefined();
   });
 });
 

@@ -11,13 +11,19 @@ export interface HeroFlight {
    * has none). It runs exactly once, with or without a flight.
    */
   readonly land: () => Promise<HTMLElement | undefined> | HTMLElement | undefined;
+  /**
+   * Called once the new view shows: when the flight starts moving, or once landed where nothing
+   * flies. Runs exactly once.
+   */
+  readonly onShown?: () => void;
 }
 
 /**
- * How long the next view may take to show its landing element. The browser holds the old view
- * on screen meanwhile, so past this the flight gives up its landing and the views cross-fade.
+ * How long the next view may take to be built and show its landing element. The browser holds
+ * the old view on screen meanwhile, so past this the flight gives up its landing and the views
+ * cross-fade.
  */
-const landingWaitMs = 250;
+const landingWaitMs = 600;
 
 /** The view-transition class of every flight, matched by hero-flight.css. */
 const heroTransitionClass = 'hero';
@@ -74,11 +80,19 @@ function withinLandingWait<T>(landing: Promise<T>): Promise<T | undefined> {
  */
 export async function flyHero(flight: HeroFlight): Promise<void> {
   const { from } = flight;
+  let shown = false;
+  const show = () => {
+    if (shown) return;
+    shown = true;
+    flight.onShown?.();
+  };
   if (!from || !heroFlightsAnimate()) {
     try {
       await flight.land();
     } catch {
       // The landing reports its own failures; a flight only animates.
+    } finally {
+      show();
     }
     return;
   }
@@ -92,12 +106,91 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
       if (landed) board(landed, name);
     });
     // A skipped flight rejects `ready`; the views still change, so there is nothing to report.
-    transition.ready.catch(() => undefined);
+    transition.ready.then(show, show);
     await transition.finished;
   } catch {
     // A flight that could not run leaves the views changed all the same.
   } finally {
+    show();
     alight(from);
     if (landed) alight(landed);
   }
+}
+
+/**
+ * The landing end of a flight into a view that is built only once the flight has begun: the view
+ * reports the element the hero lands on (only its first report counts), and hears when it shows
+ * and when the flight is over, before which it must keep that element.
+ */
+export class HeroLanding {
+  readonly landed: Promise<HTMLElement | undefined>;
+  /** Settles once the new view shows: the flight is moving, or the view was built without one. */
+  readonly shown: Promise<void>;
+  /** Settles when the flight is over, or once the view was built without one. */
+  readonly over: Promise<void>;
+  readonly #report: (element: Promise<HTMLElement | undefined> | HTMLElement | undefined) => void;
+  readonly #show: () => void;
+  readonly #end: () => void;
+
+  constructor() {
+    let report: HeroLanding['arrive'] = () => {};
+    let show = () => {};
+    let end = () => {};
+    this.landed = new Promise((resolve) => {
+      report = resolve;
+    });
+    this.shown = new Promise((resolve) => {
+      show = resolve;
+    });
+    this.over = new Promise((resolve) => {
+      end = resolve;
+    });
+    this.#report = report;
+    this.#show = show;
+    this.#end = end;
+  }
+
+  /** Called by the new view with its landing element, or with a promise of it. */
+  arrive(element: Promise<HTMLElement | undefined> | HTMLElement | undefined): void {
+    this.#report(element);
+  }
+
+  /** Called by the flight once the new view shows. */
+  markShown(): void {
+    this.#show();
+  }
+
+  /** Called by the flight once it is over. */
+  end(): void {
+    this.#show();
+    this.#end();
+  }
+}
+
+/** A flight into a view that {@link flyHeroIntoNewView} has built. */
+export interface NewViewFlight {
+  readonly tag: string;
+  readonly from: HTMLElement | undefined;
+  /** Builds the next view (a route push), which reports its landing element to `landing`. */
+  readonly show: (landing: HeroLanding) => void;
+}
+
+/**
+ * Flies `from` into a view that is built only after the old view has been captured, so that
+ * building it never has to be drawn and captured first: the browser holds the old view on screen
+ * while the new one is built, and the flight starts as soon as it reports its landing. Without a
+ * flight the view is simply built at once.
+ */
+export async function flyHeroIntoNewView(flight: NewViewFlight): Promise<void> {
+  const landing = new HeroLanding();
+  await flyHero({
+    tag: flight.tag,
+    from: flight.from,
+    land: () => {
+      flight.show(landing);
+      return landing.landed;
+    },
+    onShown: () => landing.markShown(),
+  });
+  landing.end();
 }

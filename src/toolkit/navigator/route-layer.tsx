@@ -65,10 +65,12 @@ function PageLayer({
   readonly inert: boolean;
 }): ReactNode {
   useSettling(stack, entry, reduceMotion ? 0 : PAGE_TRANSITION_MS);
-  const animation =
-    reduceMotion || (entry.phase !== 'entering' && entry.phase !== 'exiting')
-      ? 'none'
-      : pageAnimation(entry.phase === 'entering' ? 'normal' : 'reverse');
+  const animated =
+    !reduceMotion &&
+    (entry.phase === 'exiting' || (entry.phase === 'entering' && entry.animatesIn));
+  const animation = animated
+    ? pageAnimation(entry.phase === 'entering' ? 'normal' : 'reverse')
+    : 'none';
   return (
     <Box
       inert={inert}

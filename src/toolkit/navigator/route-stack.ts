@@ -20,6 +20,8 @@ export interface PresentedRoute {
   readonly route: Route;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
+  /** Whether a page fades and rises in itself. */
+  readonly animatesIn: boolean;
   readonly phase: RoutePhase;
 }
 
@@ -278,6 +280,7 @@ export class RouteStack implements NavigatorState {
       route,
       build: options.build,
       barrierDismissible: options.barrierDismissible ?? true,
+      animatesIn: options.animatesIn ?? true,
       // Only full-screen pages animate in over what they cover.
       phase: options.kind === 'page' ? 'entering' : 'shown',
     };

@@ -29,6 +29,11 @@ export interface RouteSpec {
   readonly build: () => ReactNode;
   /** Dialogs only: whether a tap on the scrim closes the dialog. Defaults to true. */
   readonly barrierDismissible?: boolean;
+  /**
+   * Pages only: false when something else (a shared-element flight) animates the page's coming
+   * in, so that it comes in at its place without fading and rising itself. Defaults to true.
+   */
+  readonly animatesIn?: boolean;
   /** A name that observers see; the route table is not consulted. */
   readonly name?: string;
   readonly arguments?: unknown;

@@ -45,20 +45,22 @@ describe('ScaleStateController', () => {
 });
 
 describe('PagerController', () => {
-  it('has no page position until a pager shows, then reads it from the pager', async () => {
+  it('has no page position until a pager shows, then reads it from the pager it has now', () => {
     const controller = new PagerController(5);
+    const standIn = document.createElement('img');
     const picture = document.createElement('div');
-    const shown = controller.pictureShown();
     expect(controller.page).toBeUndefined();
 
-    const detach = controller.attach({
-      position: () => 5.4,
-      pictureElement: () => picture,
-      pictureLoaded: () => Promise.resolve(picture),
+    const detachStandIn = controller.attach({
+      position: () => 5,
+      pictureElement: () => standIn,
     });
+    expect(controller.pictureElement()).toBe(standIn);
+    const detach = controller.attach({ position: () => 5.4, pictureElement: () => picture });
+    detachStandIn();
 
-    await expect(shown).resolves.toBe(picture);
     expect(controller.page).toBe(5.4);
+    expect(controller.pictureElement()).toBe(picture);
     expect(controller.initialPage).toBe(5);
     detach();
     expect(controller.page).toBeUndefined();

@@ -2,5 +2,6 @@
 // the zoom-state controller shared by its pages.
 export { PagerController, type PagerView } from './pager-controller';
 export { ScaleStateController, type ZoomCommands } from './scale-state-controller';
-export { ZoomPager, type ZoomPagerPicture, type ZoomPagerProps } from './zoom-pager';
+export { ZoomPager, type ZoomPagerProps } from './zoom-pager';
+export { type ZoomPagerPicture } from './zoom-pager-picture';
 export { classifyZoom, type ZoomLandmarks, type ZoomState } from './zoom-state';

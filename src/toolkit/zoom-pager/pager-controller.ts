@@ -6,8 +6,6 @@ export interface PagerView {
   position(): number;
   /** The element that shows the current page's picture. */
   pictureElement(): HTMLElement | undefined;
-  /** Resolves with that element once it has something to show (the picture or its stand-in). */
-  pictureLoaded(): Promise<HTMLElement | undefined>;
 }
 
 /**
@@ -16,7 +14,6 @@ export interface PagerView {
  */
 export class PagerController {
   #view: PagerView | undefined;
-  readonly #waiting = new Set<(view: PagerView) => void>();
 
   /** @param initialPage the page the pager opens on */
   constructor(readonly initialPage: number) {}
@@ -31,24 +28,9 @@ export class PagerController {
     return this.#view?.pictureElement();
   }
 
-  /**
-   * Resolves with the current picture's element once a pager shows its page and the picture, or
-   * its stand-in, has loaded.
-   */
-  pictureShown(): Promise<HTMLElement | undefined> {
-    const view = this.#view;
-    if (view) return view.pictureLoaded();
-    return new Promise((resolve) => {
-      this.#waiting.add((shown) => resolve(shown.pictureLoaded()));
-    });
-  }
-
   /** For the pager: connects it once its first page is on screen; the returned function detaches. */
   attach(view: PagerView): Unsubscribe {
     this.#view = view;
-    const waiting = [...this.#waiting];
-    this.#waiting.clear();
-    for (const resolve of waiting) resolve(view);
     return () => {
       if (this.#view === view) this.#view = undefined;
     };

@@ -1,5 +1,5 @@
 import type PhotoSwipe from 'photoswipe';
-import { type PhotoSwipeOptions, type SlideData, type ZoomLevelOption } from 'photoswipe';
+import { type PhotoSwipeOptions, type ZoomLevelOption } from 'photoswipe';
 
 /** PhotoSwipe's zoom levels of one slide, as its zoom-level functions receive them. */
 type SlideZoomLevels = Parameters<Extract<ZoomLevelOption, (levels: never) => number>>[0];
@@ -27,7 +27,6 @@ function covering(levels: SlideZoomLevels): number {
 }
 
 export interface PagerOptionsInput {
-  readonly slides: SlideData[];
   readonly initialIndex: number;
   readonly host: HTMLElement;
   readonly onTap: () => void;
@@ -42,7 +41,8 @@ export interface PagerOptionsInput {
 export function pagerOptions(input: PagerOptionsInput): PhotoSwipeOptions {
   const { host } = input;
   return {
-    dataSource: input.slides,
+    // The pager hands PhotoSwipe its slides one by one, through filters.
+    dataSource: [],
     index: input.initialIndex,
     appendToEl: host,
     getViewportSizeFn: () => ({ x: host.clientWidth, y: host.clientHeight }),

@@ -1,30 +1,27 @@
 import 'photoswipe/style.css';
+import './zoom-pager.css';
 
-import Box from '@mui/material/Box';
 import PhotoSwipe, { type SlideData } from 'photoswipe';
-import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
-import { heroTagAttribute } from '../hero';
+import { type HeroLanding, heroTagAttribute } from '../hero';
 import { type Unsubscribe } from '../stream';
 import { type Focusable } from '../use-focus-when-lost';
+import { OpeningStandIn } from './opening-stand-in';
 import { type PagerController } from './pager-controller';
 import { keysReachPager, pagerKeyCommand, zoomStep } from './pager-keys';
 import { pagerOptions, type PagerSlide } from './photoswipe-options';
 import { type ScaleStateController } from './scale-state-controller';
+import { type ZoomPagerPicture } from './zoom-pager-picture';
 import { classifyZoom, type ZoomState } from './zoom-state';
-
-/** One page of a {@link ZoomPager}: a picture whose pixel size is known before it loads. */
-export interface ZoomPagerPicture {
-  readonly src: string;
-  readonly width: number;
-  readonly height: number;
-  /** The picture's text alternative. */
-  readonly alt: string;
-  /** A small picture to show on the opening page until the full one has loaded. */
-  readonly placeholderSrc?: string;
-  /** Written to the page's picture as its hero tag, for flights to and from it. */
-  readonly heroTag?: string;
-}
 
 export interface ZoomPagerProps {
   readonly pictures: readonly ZoomPagerPicture[];
@@ -40,6 +37,12 @@ export interface ZoomPagerProps {
   readonly onPageChanged?: (index: number) => void;
   /** Called on a single tap (on release; never for a double tap or a drag). */
   readonly onTap?: () => void;
+  /**
+   * The flight that brings the pager on screen, if one flies: it lands on the opening picture's
+   * stand-in, which stays until the flight is over; PhotoSwipe starts once the flight moves.
+   * Without one, PhotoSwipe starts at once.
+   */
+  readonly arrival?: HeroLanding;
   /** Moves focus to the pager. */
   readonly ref?: Ref<Focusable>;
 }
@@ -58,21 +61,33 @@ function hasLoaded(image: HTMLImageElement): boolean {
   return image.complete && image.naturalWidth > 0;
 }
 
+const placeholderClass = 'pswp__img--placeholder';
+
 /** The image that shows a page: the full picture once it has loaded, else its stand-in. */
 function shownImage(slide: PagerSlide): HTMLImageElement | undefined {
   const images = [...slide.container.querySelectorAll('img')];
   const loaded = images.filter(hasLoaded);
-  const full = loaded.find((image) => !image.classList.contains('pswp__img--placeholder'));
+  const full = loaded.find((image) => !image.classList.contains(placeholderClass));
   return full ?? loaded[0] ?? images[0];
 }
 
-/** Resolves with the page's image as soon as any of its images has loaded (or failed to). */
-function imageLoaded(slide: PagerSlide): Promise<HTMLElement | undefined> {
-  const shown = shownImage(slide);
-  if (shown && hasLoaded(shown)) return Promise.resolve(shown);
+/** Whether the page's full picture has loaded, or will not (it failed). */
+function fullPictureSettled(slide: PagerSlide, failed: ReadonlySet<EventTarget>): boolean {
+  return [...slide.container.querySelectorAll('img')].some(
+    (image) =>
+      !image.classList.contains(placeholderClass) && (hasLoaded(image) || failed.has(image)),
+  );
+}
+
+/** Resolves with the page's image once its full picture has loaded, or failed to. */
+function fullPictureLoaded(slide: PagerSlide): Promise<HTMLElement | undefined> {
+  const failed = new Set<EventTarget>();
+  if (fullPictureSettled(slide, failed)) return Promise.resolve(shownImage(slide));
   return new Promise((resolve) => {
     // Load events do not bubble, but they pass the container on their way down.
-    const settle = () => {
+    const settle = (event: Event) => {
+      if (event.type === 'error' && event.target) failed.add(event.target);
+      if (!fullPictureSettled(slide, failed)) return;
       slide.container.removeEventListener('load', settle, true);
       slide.container.removeEventListener('error', settle, true);
       resolve(shownImage(slide));
@@ -106,9 +121,13 @@ export function ZoomPager({
   label,
   onPageChanged,
   onTap,
+  arrival,
   ref,
 }: ZoomPagerProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
+  const standInRef = useRef<HTMLImageElement>(null);
+  const [standingIn, setStandingIn] = useState(true);
+  const opening = pictures[pager.initialPage];
   const shown = useRef<PhotoSwipe | undefined>(undefined);
   useImperativeHandle(ref, () => ({ focus: () => shown.current?.element?.focus() }), []);
   const handlers = useRef({ onPageChanged, onTap });
@@ -116,28 +135,45 @@ export function ZoomPager({
     handlers.current = { onPageChanged, onTap };
   });
 
+  // Until PhotoSwipe shows the opening page, the pager's picture is the stand-in.
+  useLayoutEffect(() => {
+    const standIn = standInRef.current;
+    if (!standIn) return undefined;
+    const detach = pager.attach({
+      position: () => pager.initialPage,
+      pictureElement: () => standIn,
+    });
+    // A second report (a trial remount under StrictMode) is ignored by the landing.
+    arrival?.arrive(standIn);
+    return detach;
+  }, [pager, arrival]);
+
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (!host) return undefined;
-    const slides: SlideData[] = pictures.map((picture) => ({
-      src: picture.src,
-      width: picture.width,
-      height: picture.height,
-      alt: picture.alt,
-      msrc: picture.placeholderSrc,
-      heroTag: picture.heroTag,
-    }));
+    // Slides are read as PhotoSwipe comes near them, so a picture's address is asked for then.
+    const slideAt = (index: number): SlideData => {
+      const picture = pictures[index];
+      if (!picture) return {};
+      return {
+        src: picture.src,
+        width: picture.width,
+        height: picture.height,
+        alt: picture.alt,
+        msrc: picture.placeholderSrc,
+        heroTag: picture.heroTag,
+      };
+    };
     const stops: Unsubscribe[] = [];
     let pswp: PhotoSwipe | undefined;
     let cancelled = false;
     // Started once the commit is over, so that a mount React undoes at once (StrictMode) builds
     // nothing: PhotoSwipe cannot be destroyed while it is still opening. A microtask, not a
     // timer, so the first picture starts loading before the next frame.
-    queueMicrotask(() => {
+    const start = () => {
       if (cancelled) return;
       const instance = new PhotoSwipe(
         pagerOptions({
-          slides,
           initialIndex: pager.initialPage,
           host,
           onTap: () => handlers.current.onTap?.(),
@@ -152,6 +188,8 @@ export function ZoomPager({
           },
         }),
       );
+      instance.addFilter('numItems', () => pictures.length);
+      instance.addFilter('itemData', (_, index) => slideAt(index));
       pswp = instance;
       shown.current = instance;
       let opened = false;
@@ -208,6 +246,14 @@ export function ZoomPager({
       instance.on('openingAnimationEnd', () => {
         opened = true;
         report();
+        // The stand-in goes once PhotoSwipe's own picture is there to take its place, and no
+        // flight lands on it any more.
+        const slide = instance.currSlide;
+        if (slide) {
+          void Promise.all([fullPictureLoaded(slide), arrival?.over]).then(() => {
+            if (!cancelled) setStandingIn(false);
+          });
+        }
         stops.push(
           pager.attach({
             position: () => {
@@ -219,10 +265,6 @@ export function ZoomPager({
             pictureElement: () => {
               const slide = instance.currSlide;
               return slide && shownImage(slide);
-            },
-            pictureLoaded: () => {
-              const slide = instance.currSlide;
-              return slide ? imageLoaded(slide) : Promise.resolve(undefined);
             },
           }),
         );
@@ -252,36 +294,25 @@ export function ZoomPager({
         observer.observe(host);
         stops.push(() => observer.disconnect());
       }
-    });
+    };
+    // Once a flight moves, its new view has been captured: starting then adds nothing to it.
+    if (arrival) void arrival.shown.then(start);
+    else queueMicrotask(start);
     return () => {
       cancelled = true;
       if (shown.current === pswp) shown.current = undefined;
       for (const stop of stops) stop();
       pswp?.destroy();
     };
-  }, [pictures, pager, scaleState, label]);
+  }, [pictures, pager, scaleState, label, arrival]);
 
   return (
-    <Box
+    <div
       ref={hostRef}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        // Keeps PhotoSwipe's own stacking order inside the pager.
-        isolation: 'isolate',
-        // PhotoSwipe declares its variables on its own root, so they are overridden there.
-        '& .pswp': {
-          position: 'absolute',
-          '--pswp-bg': background,
-          '--pswp-placeholder-bg': 'transparent',
-          '--pswp-root-z-index': 0,
-          // Readable on a light background and on black alike.
-          '--pswp-error-text-color': '#9e9e9e',
-        },
-        '& .pswp__top-bar': { display: 'none' },
-      }}
-    />
+      className="zoom-pager"
+      style={{ '--zoom-pager-background': background } as CSSProperties}
+    >
+      {standingIn && opening && <OpeningStandIn picture={opening} ref={standInRef} />}
+    </div>
   );
 }
