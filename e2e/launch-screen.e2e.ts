@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { alignedOrigin, indicatorAlignment } from '../src/test/indicator-alignment';
 import { launchScreenId } from '../src/toolkit/splash-look/launch-screen-id';
-import { appPath } from './support/app-page';
+import { splashLogoSize } from '../src/toolkit/splash-look/splash-look';
+import { appPath, consoleErrors } from './support/app-page';
 import { app } from './support/app-under-test';
 
 test.describe('the page draws the splash before any script runs, where the app draws it', () => {
@@ -46,4 +47,76 @@ test.describe('the page draws the splash before any script runs, where the app d
       ).toEqual([true, 'cover']);
     });
   }
+});
+
+/** The logo's box on the page's static splash (no module script runs) and on the app's own. */
+async function logoBoxes(page: Page, path: string) {
+  await page.goto(path);
+  await expect(page.locator(`#${launchScreenId}`)).toHaveCount(0);
+  const appLogo = await page.getByRole('img', { name: app.title }).boundingBox();
+
+  await page.route('**/*.{js,ts,tsx}', (route) => route.abort());
+  await page.goto(path);
+  const launch = page.locator(`#${launchScreenId}`);
+  await expect(launch).toBeVisible();
+  const dir = await page.locator('html').getAttribute('dir');
+  return { dir, staticLogo: await launch.locator('img').boundingBox(), appLogo };
+}
+
+for (const { how, locale, settings } of [
+  { how: 'the browser’s language', locale: 'ar', settings: {} },
+  { how: 'the simulated phone’s setting', locale: 'en-US', settings: { locale: 'iw' } },
+]) {
+  test.describe(`on a right-to-left device, by ${how}`, () => {
+    test.use({ locale });
+
+    test('the page draws the logo where the app does: at the top right', async ({ page }) => {
+      const { dir, staticLogo, appLogo } = await logoBoxes(page, appPath(settings));
+      expect(dir).toBe('rtl');
+      expect(staticLogo).toEqual(appLogo);
+      expect(staticLogo?.x).toBe(412 - splashLogoSize);
+    });
+  });
+}
+
+test('when the adapters’ code does not load, the splash stays and the console says why', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  // The simulated phone's code is the only code that names its page handle.
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    if ((await response.text()).includes('korvanePreview')) return route.abort();
+    return route.fulfill({ response });
+  });
+  await page.goto(appPath());
+  await expect
+    .poll(() =>
+      errors.some((error) => error.includes('Failed to fetch dynamically imported module')),
+    )
+    .toBe(true);
+  await expect(page.locator(`#${launchScreenId}`)).toBeVisible();
+  await expect(page.locator('#root')).toBeEmpty();
+});
+
+test('the device preview loads none of the phone’s plugins or its crash-report SDK', async ({
+  page,
+}) => {
+  const scripts: { url: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js'))
+      scripts.push({ url: response.url(), text: response.text() });
+  });
+  await page.goto(appPath());
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+
+  // A Capacitor plugin registers itself with its web stand-in (the core, which tells the shell from
+  // a browser, has its own two); Sentry's Capacitor SDK names itself.
+  const phoneOnly = (text: string) =>
+    /[`'"](?!Capacitor)\w+[`'"], ?\{ ?web:/.test(text) ||
+    text.includes('sentry.javascript.capacitor');
+  const carrying = [];
+  for (const script of scripts) if (phoneOnly(await script.text)) carrying.push(script.url);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(carrying).toEqual([]);
 });
