@@ -49,18 +49,24 @@ test.describe('the page draws the splash before any script runs, where the app d
   }
 });
 
-/** The logo's box on the page's static splash (no module script runs) and on the app's own. */
-async function logoBoxes(page: Page, path: string) {
+/** The boxes of the logo and the indicator on the page's static splash (no module script runs) and on the app's own. */
+async function splashBoxes(page: Page, path: string) {
   await page.goto(path);
   await expect(page.locator(`#${launchScreenId}`)).toHaveCount(0);
-  const appLogo = await page.getByRole('img', { name: app.title }).boundingBox();
+  const appSplash = {
+    logo: await page.getByRole('img', { name: app.title }).boundingBox(),
+    indicator: await page.getByRole('progressbar').locator('..').boundingBox(),
+  };
 
   await page.route('**/*.{js,ts,tsx}', (route) => route.abort());
   await page.goto(path);
   const launch = page.locator(`#${launchScreenId}`);
   await expect(launch).toBeVisible();
-  const dir = await page.locator('html').getAttribute('dir');
-  return { dir, staticLogo: await launch.locator('img').boundingBox(), appLogo };
+  const staticSplash = {
+    logo: await launch.locator('img').boundingBox(),
+    indicator: await launch.locator('.indicator').boundingBox(),
+  };
+  return { dir: await page.locator('html').getAttribute('dir'), staticSplash, appSplash };
 }
 
 for (const { how, locale, settings } of [
@@ -70,11 +76,15 @@ for (const { how, locale, settings } of [
   test.describe(`on a right-to-left device, by ${how}`, () => {
     test.use({ locale });
 
-    test('the page draws the logo where the app does: at the top right', async ({ page }) => {
-      const { dir, staticLogo, appLogo } = await logoBoxes(page, appPath(settings));
+    test('the page draws the splash as the app does: the logo at the top right', async ({
+      page,
+    }) => {
+      const { dir, staticSplash, appSplash } = await splashBoxes(page, appPath(settings));
       expect(dir).toBe('rtl');
-      expect(staticLogo).toEqual(appLogo);
-      expect(staticLogo?.x).toBe(412 - splashLogoSize);
+      expect(staticSplash).toEqual(appSplash);
+      expect(staticSplash.logo?.x).toBe(412 - splashLogoSize);
+      // The picture is not mirrored, nor is the indicator's place on it: here, the middle.
+      expect(staticSplash.indicator?.x).toBeCloseTo((412 - app.splash.indicatorSize) / 2, 1);
     });
   });
 }
