@@ -49,7 +49,10 @@ test.describe('the page draws the splash before any script runs, where the app d
   }
 });
 
-/** The boxes of the logo and the indicator on the page's static splash (no module script runs) and on the app's own. */
+/**
+ * The boxes of the logo and the indicator on the page's static splash (no module script runs) and
+ * on the app's own.
+ */
 async function splashBoxes(page: Page, path: string) {
   await page.goto(path);
   await expect(page.locator(`#${launchScreenId}`)).toHaveCount(0);

@@ -32,10 +32,11 @@ function scriptHash(text: string): string {
 
 /**
  * The Content-Security-Policy of a built page: scripts, workers, fonts and pictures from the
- * page's own origin (and on the app page its own inline scripts, by their hashes) (pictures also from `blob:`, which the crop page draws the picture from), the
- * styles the UI toolkit inserts at run time, and connections to the page's origin, the beacon host
- * and the crash-report host. No plugins, no base other than the page's own, no form posts; the
- * preview page may also frame the app page. Only directives a `<meta>` element may carry.
+ * page's own origin (pictures also from `blob:`, which the crop page draws the picture from), on
+ * the app page its own inline scripts by their hashes, the styles the UI toolkit inserts at run
+ * time, and connections to the page's origin, the beacon host and the crash-report host. No
+ * plugins, no base other than the page's own, no form posts; the preview page may also frame the
+ * app page. Only directives a `<meta>` element may carry.
  */
 export function contentSecurityPolicy(page: BuiltPage, sources: PolicySources): string {
   const connect = [
