@@ -1,20 +1,14 @@
 /**
  * The one place that reads which app a build is for: the KORVANE_APP setting, default Lumivale.
- * The Vite build, the picture generator, the beacon server's keys and the browser tests all ask
- * here, so they never disagree about the configuration.
+ * The Vite build, the picture generator, the Capacitor settings, the beacon server's keys and the
+ * browser tests all ask here, so they never disagree about the configuration. The Capacitor CLI
+ * loads this module as CommonJS, so it stays free of `import.meta`.
  */
-import { resolve } from 'node:path';
-
 import { type AppConfig } from '../src/config/app-config';
 import { type AppName, appNameFrom, committedApps } from '../src/config/apps';
 
 export function selectedAppName(env: NodeJS.ProcessEnv = process.env): AppName {
   return appNameFrom(env.KORVANE_APP);
-}
-
-/** The entry module of the selected configuration's folder, which the app bundle imports. */
-export function selectedAppEntry(env: NodeJS.ProcessEnv = process.env): string {
-  return resolve(import.meta.dirname, '../src/config', selectedAppName(env), 'index.ts');
 }
 
 /** The selected configuration, built with the same build settings the app bundle gets. */

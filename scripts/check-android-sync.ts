@@ -3,13 +3,16 @@
  * release does (offline), and checks what the shell would ship: the app page and none of the
  * device preview (its page, its simulated phone, the query parameters that steer it). Also checks
  * that syncing left the committed Android project as it is, so the project matches the plugins
- * in package.json.
+ * in package.json, and that the project is the selected app's: its generated ids, names and
+ * launch screen, and the synced settings.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join, relative, resolve } from 'node:path';
 
 import { parsePreviewSettings } from '../src/platform/preview/settings';
+import { androidAppFaults } from './android-app/android-app-faults';
+import { buildSelectedConfig, selectedAppName } from './app-selection';
 
 const root = resolve(import.meta.dirname, '..');
 const syncedBundle = join(root, 'android/app/src/main/assets/public');
@@ -77,9 +80,15 @@ if (stale.length > 0) throw new Error(`Not preview parameters any more: ${stale.
 
 run('npm', ['run', 'build:android']);
 run(join(root, 'node_modules/.bin/cap'), ['sync', 'android']);
-const faults = [...bundleFaults(), ...projectDrift()];
+const faults = [
+  ...bundleFaults(),
+  ...projectDrift(),
+  ...androidAppFaults(root, selectedAppName(), buildSelectedConfig()),
+];
 if (faults.length > 0) {
   console.error(`The Android project is not as it should be:\n  ${faults.join('\n  ')}`);
   process.exit(1);
 }
-console.log('android: the synced bundle holds the app alone, and the project is in sync');
+console.log(
+  `android: the synced bundle holds the app alone, and the project is in sync for ${selectedAppName()}`,
+);

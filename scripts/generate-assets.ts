@@ -1,7 +1,8 @@
 /**
  * Generates the selected app's pictures (KORVANE_APP) into public/: every gallery picture with its
- * grid thumbnail, the splash, the logo, the drawer header and the dashboard cards. Skips the work
- * when the stamp says the outputs match the current sources and every file is there.
+ * grid thumbnail, the splash, the logo, the drawer header and the dashboard cards; then, from
+ * them, the app's part of the Android project (its identity and launch screen). Skips the work
+ * when the stamps say the outputs match the current sources and every file is there.
  *
  * Usage: `npm run assets` (`-- --force` regenerates everything, `-- --all` makes the pictures of
  * every committed configuration, as the tests need).
@@ -11,12 +12,14 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { committedApps } from '../src/config/apps';
-import { buildSelectedConfig } from './app-selection';
+import { ensureAndroidApp } from './android-app/write-android-app';
+import { buildSelectedConfig, selectedAppName } from './app-selection';
 import { assetJobs } from './assets';
 import { renderInPool } from './assets/pool';
 import { generatorHash, outputSizes, readStamp, writeStamp } from './assets/stamp';
 
-const PUBLIC_DIR = resolve(import.meta.dirname, '../public');
+const ROOT = resolve(import.meta.dirname, '..');
+const PUBLIC_DIR = resolve(ROOT, 'public');
 
 export interface EnsureAssetsOptions {
   /** Regenerate everything, whatever the stamp says. */
@@ -34,6 +37,19 @@ function jobsFor(all: boolean) {
 }
 
 export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
+  await ensurePictures(options);
+  const android = await ensureAndroidApp(
+    selectedAppName(),
+    buildSelectedConfig(),
+    PUBLIC_DIR,
+    ROOT,
+  );
+  console.log(
+    `assets: the Android launch screen is ${android === 'current' ? 'up to date' : 'written'}`,
+  );
+}
+
+async function ensurePictures(options: EnsureAssetsOptions): Promise<void> {
   const started = performance.now();
   const jobs = jobsFor(options.all ?? false);
   const hash = generatorHash();

@@ -1,6 +1,8 @@
+import { resolve } from 'node:path';
+
 import { type AppConfig } from '../src/config/app-config';
 import { faceStyleSheet, fontFacesOf } from '../src/toolkit/theme/font-faces';
-import { buildSelectedConfig, selectedAppEntry } from './app-selection';
+import { buildSelectedConfig, selectedAppName } from './app-selection';
 
 /** What the build takes from the selected app: its configuration folder, font faces and head. */
 export interface SelectedAppBuild {
@@ -16,6 +18,11 @@ export interface SelectedAppBuild {
   /** The beacon server's address and the crash-report DSN: the hosts the pages talk to. */
   readonly beaconBaseUrl: string;
   readonly crashReportDsn: string;
+}
+
+/** The entry module of the selected configuration's folder, which the app bundle imports. */
+function selectedAppEntry(env: NodeJS.ProcessEnv): string {
+  return resolve(import.meta.dirname, '../src/config', selectedAppName(env), 'index.ts');
 }
 
 /** `0xAARRGGBB` as `#RRGGBB`. */
