@@ -5,6 +5,7 @@ import { defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin.ts';
 import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
+import { pageDirectionScript } from './scripts/launch-page/page-direction.ts';
 import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
 
 const root = import.meta.dirname;
@@ -14,6 +15,13 @@ const phoneMode = 'android';
 
 /** The app KORVANE_APP selects; the pages' policy names its hosts. */
 const selectedApp = selectedAppPlugin();
+
+/**
+ * The app page's first script, which the page's policy allows exactly: the device's locales are
+ * the browser's on the phone, the simulated phone's setting in the device preview.
+ */
+const directionScript = (mode: string) =>
+  pageDirectionScript(mode === phoneMode ? 'browser' : 'preview');
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -25,8 +33,9 @@ export default defineConfig(({ mode }) => ({
       // The local beacon servers of the device preview and of the browser tests, on any port;
       // the phone talks to the real hosts only.
       previewOrigins: mode === phoneMode ? [] : ['http://127.0.0.1:*', 'http://localhost:*'],
+      appInlineScripts: [directionScript(mode)],
     })),
-    launchPage(),
+    launchPage(directionScript(mode)),
   ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },

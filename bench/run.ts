@@ -14,7 +14,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { appBeaconKeys } from '../server/app-keys';
@@ -25,6 +25,7 @@ import {
   cardTapFigures,
   firstScreenFigures,
   heapFigures,
+  openDashboard,
   scrollFigures,
   tapToViewerFigures,
 } from './gallery';
@@ -35,21 +36,49 @@ import { cropAndSaveFigures } from './wallpaper-crop';
 
 const slow = 4;
 
-/** The scripts and style sheets the app's page loads before its first screen, raw and gzipped. */
-async function firstScreenCode(outDir: string): Promise<Figure> {
-  const page = await readFile(join(outDir, 'index.html'), 'utf8');
-  const files = [...page.matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (match) => match[1] ?? '',
-  );
-  const contents = await Promise.all(files.map((file) => readFile(join(outDir, file))));
-  const raw = contents.reduce((sum, content) => sum + content.length, 0);
-  const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
-  return {
-    name: 'code the first screen loads (scripts and style sheets)',
-    value: `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip in ${files.length} files`,
-    target: 'reported',
-    met: true,
-  };
+/**
+ * The scripts and style sheets the app's page loads before the dashboard's first frame, raw and
+ * gzipped: every one requested before that frame, whoever asked for it (the page, its entry, the
+ * composition root, the adapters, the first screens), read from the build. The page names only
+ * its entry; the rest it imports as it starts.
+ */
+async function firstScreenCode(browser: Browser, appUrl: string, outDir: string): Promise<Figure> {
+  const phone = await openPhone(browser, 1);
+  try {
+    await phone.page.addInitScript(() => {
+      performance.setResourceTimingBufferSize(1000);
+      const marks = globalThis as unknown as { benchDashboardFrameAt?: number };
+      const watch = () => {
+        const dashboard = document.querySelector('[aria-label="Dashboard page"]');
+        if (dashboard && getComputedStyle(dashboard).visibility === 'visible') {
+          marks.benchDashboardFrameAt = performance.now();
+        } else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await openDashboard(phone.page, appUrl);
+    await phone.page.waitForFunction(() => 'benchDashboardFrameAt' in globalThis);
+    const files = await phone.page.evaluate(() => {
+      const { benchDashboardFrameAt } = globalThis as unknown as { benchDashboardFrameAt: number };
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < benchDashboardFrameAt)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && /\.(?:js|css)$/.test(url.pathname))
+        .map((url) => url.pathname.slice(1));
+    });
+    const contents = await Promise.all(files.map((file) => readFile(join(outDir, file))));
+    const raw = contents.reduce((sum, content) => sum + content.length, 0);
+    const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
+    return {
+      name: 'code the first screen loads (scripts and style sheets)',
+      value: `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip in ${files.length} files`,
+      target: 'reported',
+      met: true,
+    };
+  } finally {
+    await phone.context.close();
+  }
 }
 
 async function main(): Promise<void> {
@@ -62,7 +91,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const figures: Figure[] = [await firstScreenCode(server.outDir)];
+    const figures: Figure[] = [await firstScreenCode(browser, appUrl, server.outDir)];
     const groups = process.argv.slice(2);
     const measure = async (group: string, run: () => Promise<Figure[]>) => {
       if (groups.length > 0 && !groups.includes(group)) return;

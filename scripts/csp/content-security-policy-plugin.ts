@@ -4,7 +4,7 @@ import {
   type BuiltPage,
   contentSecurityPolicy,
   type PolicySources,
-} from './content-security-policy';
+} from './content-security-policy.ts';
 
 /** Which built page an HTML file is: the preview's own page, or the app page. */
 function pageOf(path: string): BuiltPage {

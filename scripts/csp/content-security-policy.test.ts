@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
+
 import { describe, expect, it } from 'vitest';
 
+import { buildSelectedConfig } from '../app-selection';
+import { launchPageParts } from '../launch-page/launch-page';
+import { pageDirectionScript } from '../launch-page/page-direction';
 import { contentSecurityPolicy, type PolicySources } from './content-security-policy';
 
 const sources: PolicySources = {
@@ -7,6 +12,7 @@ const sources: PolicySources = {
   crashReportDsn:
     'https://3f9a1c7e5b2d4e8fa6c0b1d2e3f4a5b6@o4505117.ingest.sentry.example/4505117283',
   previewOrigins: ['http://127.0.0.1:*'],
+  appInlineScripts: [],
 };
 
 function directives(policy: string): Record<string, string> {
@@ -29,6 +35,23 @@ describe('the Content-Security-Policy of the built pages', () => {
     // The DSN's key is no part of the policy.
     expect(contentSecurityPolicy('app', sources)).not.toContain('3f9a1c7e');
   });
+
+  it.each(['browser', 'preview'] as const)(
+    'lets the app page run exactly the inline script its launch parts write (locales from the %s)',
+    (source) => {
+      const script = pageDirectionScript(source);
+      const { head } = launchPageParts(buildSelectedConfig({}), '/', script);
+      const written = [...head.matchAll(/<script>(.*?)<\/script>/gs)].map((match) => match[1]);
+      expect(written).toEqual([script]);
+
+      const hash = createHash('sha256').update(script).digest('base64');
+      const policy = { ...sources, appInlineScripts: [script] };
+      expect(directives(contentSecurityPolicy('app', policy))['script-src']).toBe(
+        `'self' 'sha256-${hash}'`,
+      );
+      expect(directives(contentSecurityPolicy('preview', policy))['script-src']).toBe("'self'");
+    },
+  );
 
   it('lets the preview page frame the app page but connect nowhere else', () => {
     const preview = directives(contentSecurityPolicy('preview', sources));

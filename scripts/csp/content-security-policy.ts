@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The two pages the build writes. */
 export type BuiltPage = 'app' | 'preview';
 
@@ -12,6 +14,8 @@ export interface PolicySources {
    * preview and of the browser tests). None in a build for the phone.
    */
   readonly previewOrigins: readonly string[];
+  /** The inline scripts the app page runs, exactly as written into it: each allowed by its hash. */
+  readonly appInlineScripts: readonly string[];
 }
 
 /** The HTTPS origin of the host named by `url`. */
@@ -21,12 +25,18 @@ function httpsOriginOf(url: string, what: string): string {
   return `https://${hostname}`;
 }
 
+/** The policy's source for exactly the inline script `text`. */
+function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
 /**
  * The Content-Security-Policy of a built page: scripts, workers, fonts and pictures from the
- * page's own origin (pictures also from `blob:`, which the crop page draws the picture from), the
- * styles the UI toolkit inserts at run time, and connections to the page's origin, the beacon host
- * and the crash-report host. No plugins, no base other than the page's own, no form posts; the
- * preview page may also frame the app page. Only directives a `<meta>` element may carry.
+ * page's own origin (pictures also from `blob:`, which the crop page draws the picture from), on
+ * the app page its own inline scripts by their hashes, the styles the UI toolkit inserts at run
+ * time, and connections to the page's origin, the beacon host and the crash-report host. No
+ * plugins, no base other than the page's own, no form posts; the preview page may also frame the
+ * app page. Only directives a `<meta>` element may carry.
  */
 export function contentSecurityPolicy(page: BuiltPage, sources: PolicySources): string {
   const connect = [
@@ -37,7 +47,8 @@ export function contentSecurityPolicy(page: BuiltPage, sources: PolicySources): 
   ];
   const directives: Record<string, readonly string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src':
+      page === 'app' ? ["'self'", ...sources.appInlineScripts.map(scriptHash)] : ["'self'"],
     'worker-src': ["'self'"],
     // The toolkit's styles are <style> elements and style attributes written at run time.
     'style-src': ["'self'", "'unsafe-inline'"],

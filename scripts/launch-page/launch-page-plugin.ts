@@ -21,10 +21,10 @@ async function loadLaunchPage(root: string): Promise<typeof launchPageModule> {
 
 /**
  * Writes the app page's static splash from the selected configuration when the page is built (and
- * when served): it paints before any script runs, with early requests for its pictures. Other
- * pages are left alone.
+ * when served): it paints before any module script runs, with early requests for its pictures,
+ * after `directionScript` has set the page's language and direction. Other pages are left alone.
  */
-export function launchPage(): Plugin {
+export function launchPage(directionScript: string): Plugin {
   let module: Promise<typeof launchPageModule> | undefined;
   let root = process.cwd();
   let base = '/';
@@ -40,7 +40,7 @@ export function launchPage(): Plugin {
         if (!html.includes(appRoot)) return html;
         module ??= loadLaunchPage(root);
         const { launchPageParts, selectedAppConfig } = await module;
-        const parts = launchPageParts(selectedAppConfig(), base);
+        const parts = launchPageParts(selectedAppConfig(), base, directionScript);
         return html
           .replace('</head>', `  ${parts.head}\n  </head>`)
           .replace(appRoot, `${appRoot}\n    ${parts.body}`);

@@ -16,16 +16,23 @@ function escapeAttribute(text: string): string {
 }
 
 /**
- * The page's launch parts for `config`: the static splash (its style sheet and element) and early
- * requests for its pictures; `base` is the address the assets are served under. Nothing else is
- * asked for early: until the splash has painted, every other transfer would compete with its
- * picture. The first screens' fonts load while the home screen is built behind the splash.
+ * The page's launch parts for `config`: `directionScript` (which sets the page's language and
+ * direction, so that the splash is drawn the way the app will draw it), the static splash (its
+ * style sheet and element) and early requests for its pictures; `base` is the address the assets
+ * are served under. Nothing else is asked for early: until the splash has painted, every other
+ * transfer would compete with its picture. The first screens' fonts load while the home screen is
+ * built behind the splash.
  */
-export function launchPageParts(config: AppConfig, base: string): LaunchPageParts {
+export function launchPageParts(
+  config: AppConfig,
+  base: string,
+  directionScript: string,
+): LaunchPageParts {
   const url = (assetPath: string) => `${base}${assetPath}`;
   const look = splashLookOf(config.splash, url);
   const markup = launchScreenMarkup(look);
   const head = [
+    `<script>${directionScript}</script>`,
     `<link rel="preload" as="image" href="${escapeAttribute(look.pictureUrl)}" fetchpriority="high" />`,
     `<link rel="preload" as="image" href="${escapeAttribute(look.logoUrl)}" />`,
     `<style>${markup.style}\n</style>`,

@@ -5,7 +5,7 @@ export type TextDirection = 'ltr' | 'rtl';
 export const defaultLocale = 'en-US';
 
 /** Languages the app lays out right to left, by their current codes. */
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
+export const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
 /**
  * A tag in its canonical form, with deprecated codes replaced by their current ones ("iw" becomes

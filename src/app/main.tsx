@@ -2,32 +2,40 @@ import '../toolkit/theme/load-fonts';
 
 import { runAdsStartUp } from '../ads/ads-start-up';
 import { buildAppConfig } from '../config';
-import { createNativePorts } from '../platform/native';
 import { insideNativeShell } from '../platform/native/shell';
-import { createPreviewPorts } from '../platform/preview';
-import { choosePorts, type PortsFactory } from './adapter-choice';
+import { loadPorts, type PortsLoader } from './adapter-choice';
 import { mountRootView } from './mount-root-view';
 import { startApp } from './start-up';
 
-// The phone build leaves the simulated phone, and the page switches that steer it, out entirely.
-const previewPorts: PortsFactory | undefined =
+// Each adapter set is its own chunk, fetched only where it runs: the preview never loads the
+// phone's plugins and vendor SDKs. The phone build leaves the simulated phone, and the page
+// switches that steer it, out entirely.
+const previewPorts: PortsLoader | undefined =
   import.meta.env.MODE === 'android'
     ? undefined
-    : (config) =>
-        createPreviewPorts({
-          beaconBaseUrl: config.beacon.baseUrl,
-          packageName: config.packageName,
-        }).ports;
+    : async () => {
+        const { createPreviewPorts } = await import('../platform/preview');
+        return (config) =>
+          createPreviewPorts({
+            beaconBaseUrl: config.beacon.baseUrl,
+            packageName: config.packageName,
+          }).ports;
+      };
 
-startApp({
-  buildConfig: buildAppConfig,
-  platformFor: choosePorts(insideNativeShell(), {
-    native: createNativePorts,
-    preview: previewPorts,
-  }),
-  runAdsStartUp,
-  attachRootView: (runtime) => mountRootView(runtime, globalThis.document),
-}).catch((error: unknown) => {
-  // The app did not start (no crash-report DSN): nothing else would say so.
-  console.error(error);
-});
+loadPorts(insideNativeShell(), {
+  native: async () => (await import('../platform/native')).createNativePorts,
+  preview: previewPorts,
+})
+  .then((platformFor) =>
+    startApp({
+      buildConfig: buildAppConfig,
+      platformFor,
+      runAdsStartUp,
+      attachRootView: (runtime) => mountRootView(runtime, globalThis.document),
+    }),
+  )
+  .catch((error: unknown) => {
+    // The app did not start (its adapters did not load, or crash reporting has no DSN): nothing
+    // else would say so.
+    console.error(error);
+  });

@@ -112,18 +112,19 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
     >
       {/* Placed on the picture, which is not mirrored in right-to-left layouts, so neither is
           the place on it: the inline style stays out of the mirrored style sheet, and the
-          variables let the engine pick the exact place where it can compute it. */}
+          variables let the engine pick the exact place where it can compute it. Their names
+          say neither left nor right, which the mirroring would swap. */}
       <Box
         sx={{
           position: 'absolute',
           display: 'flex',
           width: size,
           height: size,
-          '--indicator-left': left.fallback,
-          '--indicator-top': top.fallback,
-          [lengthDivisionQuery]: { '--indicator-left': left.exact, '--indicator-top': top.exact },
+          '--indicator-x': left.fallback,
+          '--indicator-y': top.fallback,
+          [lengthDivisionQuery]: { '--indicator-x': left.exact, '--indicator-y': top.exact },
         }}
-        style={{ left: 'var(--indicator-left)', top: 'var(--indicator-top)' }}
+        style={{ left: 'var(--indicator-x)', top: 'var(--indicator-y)' }}
       >
         <CircularProgress
           size={size}

@@ -43,9 +43,10 @@ function attribute(value: string): string {
  * the page's head and the element for its body. It draws what the app's splash draws, at the same
  * places and with the indicator's own motion (the same circle, turn and stroke as the app's
  * indeterminate circular indicator), so that the app's splash can take over without a visible
- * change. The element lies above the app and takes no input; it is not for assistive technology,
- * which the app's splash serves. It is marked for element timing, which reports when its picture
- * was first painted.
+ * change. The logo sits at the starting corner, as the app's mirrored styles put it: top right
+ * when the page runs right to left. The element lies above the app and takes no input; it is not
+ * for assistive technology, which the app's splash serves. It is marked for element timing, which
+ * reports when its picture was first painted.
  */
 export function launchScreenMarkup(look: SplashLook): {
   readonly style: string;
@@ -66,7 +67,7 @@ ${lengthDivisionQuery} { #${id} > .indicator { left: ${left.exact}; top: ${top.e
 #${id} svg { display: block; }
 #${id} circle { stroke: currentColor; stroke-dasharray: 80px, 200px; stroke-dashoffset: 0;
   animation: ${id}-stroke 1.4s ease-in-out ${motionDelay} infinite backwards; }
-#${id} > img { position: absolute; top: 0; left: 0; width: ${splashLogoSize}px;
+#${id} > img { position: absolute; top: 0; inset-inline-start: 0; width: ${splashLogoSize}px;
   height: ${splashLogoSize}px; object-fit: contain; object-position: center; }
 @keyframes ${id}-turn { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
 @keyframes ${id}-stroke {
