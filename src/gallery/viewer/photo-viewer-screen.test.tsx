@@ -132,7 +132,7 @@ describe('PhotoViewerScreen', () => {
     expect(request?.isViewerOpen()).toBe(true);
   });
 
-  it('lands an opening flight on a stand-in of the picture, and starts the pager once it moves', async () => {
+  it('lands an opening flight on a stand-in of the picture, and starts the pager once it is over', async () => {
     const arrival = new HeroLanding();
     const { viewer } = openViewer({ arrival });
 
@@ -145,11 +145,21 @@ describe('PhotoViewerScreen', () => {
     expect(viewer.querySelector('.pswp')).toBeNull();
 
     await act(async () => {
-      arrival.markShown();
-      await arrival.shown;
+      arrival.end();
+      await arrival.over;
     });
     expect(viewer.querySelector('.pswp')).not.toBeNull();
     expect(landing?.isConnected).toBe(true);
+  });
+
+  it('starts the pager at the first key pressed while its opening flight is still under way', async () => {
+    const arrival = new HeroLanding();
+    const { viewer } = openViewer({ arrival });
+    await arrival.landed;
+
+    await userEvent.keyboard('{ArrowRight}');
+
+    expect(viewer.querySelector('.pswp')).not.toBeNull();
   });
 });
 

@@ -11,11 +11,6 @@ export interface HeroFlight {
    * has none). It runs exactly once, with or without a flight.
    */
   readonly land: () => Promise<HTMLElement | undefined> | HTMLElement | undefined;
-  /**
-   * Called once the new view shows: when the flight starts moving, or once landed where nothing
-   * flies. Runs exactly once.
-   */
-  readonly onShown?: () => void;
 }
 
 /**
@@ -80,19 +75,11 @@ function withinLandingWait<T>(landing: Promise<T>): Promise<T | undefined> {
  */
 export async function flyHero(flight: HeroFlight): Promise<void> {
   const { from } = flight;
-  let shown = false;
-  const show = () => {
-    if (shown) return;
-    shown = true;
-    flight.onShown?.();
-  };
   if (!from || !heroFlightsAnimate()) {
     try {
       await flight.land();
     } catch {
       // The landing reports its own failures; a flight only animates.
-    } finally {
-      show();
     }
     return;
   }
@@ -106,12 +93,11 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
       if (landed) board(landed, name);
     });
     // A skipped flight rejects `ready`; the views still change, so there is nothing to report.
-    transition.ready.then(show, show);
+    transition.ready.catch(() => undefined);
     await transition.finished;
   } catch {
     // A flight that could not run leaves the views changed all the same.
   } finally {
-    show();
     alight(from);
     if (landed) alight(landed);
   }
@@ -119,34 +105,26 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
 
 /**
  * The landing end of a flight into a view that is built only once the flight has begun: the view
- * reports the element the hero lands on (only its first report counts), and hears when it shows
- * and when the flight is over, before which it must keep that element.
+ * reports the element the hero lands on (only its first report counts), and hears when the
+ * flight is over, before which it must keep that element.
  */
 export class HeroLanding {
   readonly landed: Promise<HTMLElement | undefined>;
-  /** Settles once the new view shows: the flight is moving, or the view was built without one. */
-  readonly shown: Promise<void>;
   /** Settles when the flight is over, or once the view was built without one. */
   readonly over: Promise<void>;
   readonly #report: (element: Promise<HTMLElement | undefined> | HTMLElement | undefined) => void;
-  readonly #show: () => void;
   readonly #end: () => void;
 
   constructor() {
     let report: HeroLanding['arrive'] = () => {};
-    let show = () => {};
     let end = () => {};
     this.landed = new Promise((resolve) => {
       report = resolve;
-    });
-    this.shown = new Promise((resolve) => {
-      show = resolve;
     });
     this.over = new Promise((resolve) => {
       end = resolve;
     });
     this.#report = report;
-    this.#show = show;
     this.#end = end;
   }
 
@@ -155,14 +133,8 @@ export class HeroLanding {
     this.#report(element);
   }
 
-  /** Called by the flight once the new view shows. */
-  markShown(): void {
-    this.#show();
-  }
-
   /** Called by the flight once it is over. */
   end(): void {
-    this.#show();
     this.#end();
   }
 }
@@ -190,7 +162,6 @@ export async function flyHeroIntoNewView(flight: NewViewFlight): Promise<void> {
       flight.show(landing);
       return landing.landed;
     },
-    onShown: () => landing.markShown(),
   });
   landing.end();
 }

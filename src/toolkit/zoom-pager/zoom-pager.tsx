@@ -39,8 +39,8 @@ export interface ZoomPagerProps {
   readonly onTap?: () => void;
   /**
    * The flight that brings the pager on screen, if one flies: it lands on the opening picture's
-   * stand-in, which stays until the flight is over; PhotoSwipe starts once the flight moves.
-   * Without one, PhotoSwipe starts at once.
+   * stand-in, which stays until the flight is over; PhotoSwipe starts then, or at the first key
+   * or touch before. Without one, PhotoSwipe starts at once.
    */
   readonly arrival?: HeroLanding;
   /** Moves focus to the pager. */
@@ -171,7 +171,7 @@ export function ZoomPager({
     // nothing: PhotoSwipe cannot be destroyed while it is still opening. A microtask, not a
     // timer, so the first picture starts loading before the next frame.
     const start = () => {
-      if (cancelled) return;
+      if (cancelled || pswp) return;
       const instance = new PhotoSwipe(
         pagerOptions({
           initialIndex: pager.initialPage,
@@ -295,9 +295,18 @@ export function ZoomPager({
         stops.push(() => observer.disconnect());
       }
     };
-    // Once a flight moves, its new view has been captured: starting then adds nothing to it.
-    if (arrival) void arrival.shown.then(start);
-    else queueMicrotask(start);
+    if (arrival) {
+      // Started once the flight is over, so that its frames are not held up; a key or a touch
+      // before then starts it at once, so that no input to the pager is lost.
+      void arrival.over.then(start);
+      const target = host.ownerDocument.defaultView;
+      for (const type of ['keydown', 'pointerdown'] as const) {
+        target?.addEventListener(type, start, { capture: true, once: true });
+        stops.push(() => target?.removeEventListener(type, start, { capture: true }));
+      }
+    } else {
+      queueMicrotask(start);
+    }
     return () => {
       cancelled = true;
       if (shown.current === pswp) shown.current = undefined;
