@@ -68,6 +68,8 @@ export function GalleryGrid({
     // again only when rows come or go, not at every scroll event, and never synchronously in one.
     directDomUpdates: true,
     useFlushSync: false,
+    // The browser says when scrolling ends: no timer is set and cleared at every scroll event.
+    useScrollendEvent: true,
     // Rows are as tall as a cell: nothing to read back from the page.
     measureElement: () => cell,
   });
