@@ -12,8 +12,9 @@ import { createTestRuntime } from './render-with-runtime';
 
 /**
  * A phone screen for jsdom, which lays nothing out: every element reports the screen's size, a
- * scrolling view as tall as its content, and size observers hear of a rotation. Media queries
- * answer the orientation and ask for reduced motion, so pages come in at once.
+ * scrolling view as tall as its content, and size observers report an element's size when it is
+ * first observed and hear of a rotation. Media queries answer the orientation and ask for reduced
+ * motion, so pages come in at once.
  */
 export function installTestScreen(initial: { width: number; height: number }) {
   const size = { ...initial };
@@ -44,6 +45,12 @@ export function installTestScreen(initial: { width: number; height: number }) {
       observe(target: Element) {
         const watched = resizeCallbacks.get(this.#callback) ?? new Set<Element>();
         resizeCallbacks.set(this.#callback, watched.add(target));
+        // As in the browser, an observed element's first size is reported without a change.
+        const rect = { x: 0, y: 0, ...size } as DOMRectReadOnly;
+        this.#callback(
+          [{ target, contentRect: rect } as ResizeObserverEntry],
+          {} as ResizeObserver,
+        );
       }
       unobserve(target: Element) {
         resizeCallbacks.get(this.#callback)?.delete(target);

@@ -10,7 +10,9 @@ const unmeasured: ElementSize = { width: 0, height: 0 };
 
 /**
  * Measures the element the returned ref is attached to and re-renders whenever its size changes.
- * The size is 0 x 0 until the element has been laid out.
+ * The size is 0 x 0 until the element has been laid out: it comes from the browser's size
+ * observer, after the page's own layout, so that attaching the element forces no layout of its
+ * own (which would lay out the whole new page in the middle of its commit).
  */
 export function useElementSize<T extends Element>(): [RefCallback<T>, ElementSize] {
   const [size, setSize] = useState<ElementSize>(unmeasured);
@@ -20,8 +22,6 @@ export function useElementSize<T extends Element>(): [RefCallback<T>, ElementSiz
       setSize((current) =>
         current.width === width && current.height === height ? current : { width, height },
       );
-    const rect = element.getBoundingClientRect();
-    update(rect.width, rect.height);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
       const box = entries[0]?.contentRect;
