@@ -52,6 +52,7 @@ export function GalleryGrid({
   const [previews] = useState(() => new PreviewPictures(assets));
   const cell = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
   const rowCount = Math.ceil(pictures.length / columns);
+  const measured = cell > 0;
   // The app does not run the React Compiler, and the virtualizer is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -63,7 +64,7 @@ export function GalleryGrid({
     onChange: (instance) => ahead.follow(instance.scrollDirection),
     initialRect: viewport,
     // Until the width is known every cell would be empty and all of them would fit in the view.
-    enabled: cell > 0,
+    enabled: measured,
     // Scrolling moves the rows by writing their places straight to the page; the grid is built
     // again only when rows come or go, not at every scroll event, and never synchronously in one.
     directDomUpdates: true,
@@ -96,7 +97,8 @@ export function GalleryGrid({
   }, [scrollController]);
 
   // Registered after the virtualizer's own listener, so its offset is this event's: the position
-  // comes without reading the layout once more on every scroll event.
+  // comes without reading the layout once more on every scroll event. The virtualizer listens
+  // only once the grid is measured, so this listener is registered again then.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (element === null) return undefined;
@@ -107,7 +109,7 @@ export function GalleryGrid({
       });
     element.addEventListener('scroll', report, { passive: true });
     return () => element.removeEventListener('scroll', report);
-  }, [virtualizer, onScrolled]);
+  }, [virtualizer, onScrolled, measured]);
 
   const findTile = useCallback(
     (index: number) =>
