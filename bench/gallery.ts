@@ -32,8 +32,8 @@ export async function openGallery(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('region', { name: 'Gallery page' }).waitFor({ timeout: 20_000 });
 }
 
-/** Marks the time of the next touch's end on the page, read back by {@link sinceTouch}. */
-async function markTouch(page: Page): Promise<void> {
+/** Marks the time of the next touch's end on the page, as `data-touched-at` of its root. */
+export async function markTouch(page: Page): Promise<void> {
   await page.evaluate(() => {
     document.addEventListener(
       'touchend',

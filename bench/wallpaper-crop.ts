@@ -7,6 +7,7 @@ import { type Browser, type Page } from '@playwright/test';
 
 import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import { type Figure, median } from './figures';
+import { markTouch } from './gallery';
 import { openPhone, traceTasks } from './phone';
 
 /** Picture 7 of gallery 1 is a portrait picture of 1440 x 2560. */
@@ -16,15 +17,7 @@ const longTaskLimitMs = 50;
 
 /** Taps the crop button and answers the milliseconds until the location dialog is painted. */
 async function cropToDialog(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    document.addEventListener(
-      'touchend',
-      () => {
-        document.documentElement.dataset.croppedAt = String(performance.now());
-      },
-      { capture: true, once: true },
-    );
-  });
+  await markTouch(page);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
   // Callbacks stay anonymous: the page runs them as they are, without the runner's helpers.
   return page.evaluate(
@@ -36,7 +29,7 @@ async function cropToDialog(page: Page): Promise<number> {
           observer.disconnect();
           // The frame after the one that has the dialog is the one that shows it.
           requestAnimationFrame(() =>
-            resolve(performance.now() - Number(document.documentElement.dataset.croppedAt)),
+            resolve(performance.now() - Number(document.documentElement.dataset.touchedAt)),
           );
         });
         observer.observe(document.body, { childList: true, subtree: true });

@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import nature from '../src/config/pictures/photogallery_1699914063_59233c19d7.json' with { type: 'json' };
 import { openDashboard, touchDrag } from './dashboard-support';
+import { settled } from './support/app-page';
 
 interface Point {
   readonly x: number;
@@ -49,25 +50,6 @@ async function openViewer(page: Page, gallery: string, index: number): Promise<L
   await expect(viewer).toBeVisible();
   await settled(page);
   return viewer;
-}
-
-/**
- * Waits until nothing moves on the page: page transitions, the hero flight, zoom animations.
- * Endless ones (the spinner of a tile whose thumbnail is still on its way) never settle, so they
- * do not count.
- */
-async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-            .length,
-      ),
-    )
-    .toBe(0);
 }
 
 function viewerTitle(viewer: Locator): Locator {

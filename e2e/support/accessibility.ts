@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { onPrimarySurface, type ThemeData } from '../../src/config/theme';
+import { settled } from './app-page';
 import { app } from './app-under-test';
 
 /** An RGB colour as axe reports it: "#rrggbb". */
@@ -114,24 +115,6 @@ function isConfigured(data: ContrastData | undefined): boolean {
   return configuredContrasts.some(
     (entry) => sameColour(entry.foreground, fgColor) && sameColour(entry.background, bgColor),
   );
-}
-
-/** Waits until no transition or finite animation is running (spinners spin on). */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().endTime !== Infinity,
-            ).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /**
