@@ -80,6 +80,9 @@ describe('ActivityScreenFrame', () => {
       expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(
         leading === undefined ? [] : [leading],
       );
+      // A closed drawer is not built; the menu button opens it.
+      expect(screen.queryByLabelText('Navigation menu')).toBeNull();
+      if (leading === 'Open navigation menu') fireEvent.click(within(bar).getByRole('button'));
       expect(screen.queryByLabelText('Navigation menu') !== null).toBe(drawer);
     },
   );

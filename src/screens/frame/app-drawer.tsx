@@ -153,6 +153,9 @@ export function AppDrawer({ route }: AppDrawerProps) {
       onOpen={route.open}
       onClose={route.close}
       disableSwipeToOpen={!route.canSwipeOpen}
+      // Closed, only the edge's swipe area is built: the modal, its backdrop and the paper come
+      // when the drawer opens or a drag from the edge begins, and go when it has closed.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         swipeArea: { ref: quietEdgeSwipe, onTouchStart: () => setTouched(true) },
         paper: {

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
+import { memo } from 'react';
 
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
@@ -70,19 +71,18 @@ function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
   );
 }
 
+interface AppBarViewProps {
+  readonly title: string;
+  readonly leading: LeadingButton;
+  readonly actions: readonly AppBarAction[];
+}
+
 /**
- * A screen's app bar: the status-bar inset, then a 56-high toolbar with the leading button the
- * screen calls for (menu with a drawer, back when it can go back), the title as plain text and
- * the actions. Colours, icon sizes, title style and shadow come from the theme's app-bar settings.
+ * The bar itself. Kept apart from what it reads of its route, so that a change of the route's
+ * place on the stack (another page pushed over it) does not build the bar again.
  */
-export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenAppBarProps) {
-  const { canPop } = useRouteInfo();
-  const { openDrawer } = useScaffold();
+const AppBarView = memo(function AppBarView({ title, leading, actions }: AppBarViewProps) {
   const theme = useTheme();
-  const leading = leadingButtonFor(navigationStyle, {
-    hasDrawer: openDrawer !== undefined,
-    canPop,
-  });
   return (
     <AppBar
       position="static"
@@ -119,4 +119,21 @@ export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenApp
       </Toolbar>
     </AppBar>
   );
+});
+
+const noActions: readonly AppBarAction[] = [];
+
+/**
+ * A screen's app bar: the status-bar inset, then a 56-high toolbar with the leading button the
+ * screen calls for (menu with a drawer, back when it can go back), the title as plain text and
+ * the actions. Colours, icon sizes, title style and shadow come from the theme's app-bar settings.
+ */
+export function ScreenAppBar({ title, navigationStyle, actions = noActions }: ScreenAppBarProps) {
+  const { canPop } = useRouteInfo();
+  const { openDrawer } = useScaffold();
+  const leading = leadingButtonFor(navigationStyle, {
+    hasDrawer: openDrawer !== undefined,
+    canPop,
+  });
+  return <AppBarView title={title} leading={leading} actions={actions} />;
 }

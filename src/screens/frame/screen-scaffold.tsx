@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type ActivityConfig } from '../../config';
@@ -17,6 +17,45 @@ export interface ScreenScaffoldProps {
   /** The screen's body: its app bar and content, filling the space above the bottom area. */
   readonly children: ReactNode;
 }
+
+interface ScaffoldBodyProps {
+  readonly config: ActivityConfig;
+  /** The theme's background colour, as ARGB. */
+  readonly background: number;
+  readonly showsAd: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The labelled full-screen box with the screen's body and the banner area. Kept apart from what
+ * the scaffold reads of its route, so that another page pushed over the screen does not build it
+ * again: only the drawer hears of that.
+ */
+const ScaffoldBody = memo(function ScaffoldBody({
+  config,
+  background,
+  showsAd,
+  children,
+}: ScaffoldBodyProps) {
+  return (
+    <Box
+      component="section"
+      aria-label={screenLabel(config)}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        bgcolor: argbToCss(background),
+        color: 'text.primary',
+      }}
+    >
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
+      {config.bannerEnabled && <BannerAdArea config={config} showsAd={showsAd} />}
+    </Box>
+  );
+});
 
 /**
  * What every activity screen stands on: the label announced for the screen, the screen's own
@@ -38,24 +77,9 @@ export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
   return (
     <ThemeScope theme={theme} direction={direction}>
       <ScaffoldContext.Provider value={scaffold}>
-        <Box
-          component="section"
-          aria-label={screenLabel(config)}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            overflow: 'hidden',
-            bgcolor: argbToCss(theme.colors.background),
-            color: 'text.primary',
-          }}
-        >
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            {children}
-          </Box>
-          {config.bannerEnabled && <BannerAdArea config={config} showsAd={!isPrepared} />}
-        </Box>
+        <ScaffoldBody config={config} background={theme.colors.background} showsAd={!isPrepared}>
+          {children}
+        </ScaffoldBody>
         {hasDrawer && <AppDrawer route={drawer} />}
       </ScaffoldContext.Provider>
     </ThemeScope>

@@ -1,6 +1,7 @@
 import Alert from '@mui/material/Alert';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { type Theme, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -38,6 +39,32 @@ describe('ThemeScope', () => {
     );
     expect(screen.getByRole('button', { name: 'סגור' })).toBeInTheDocument();
     expect(screen.getByRole('progressbar', { name: 'בטעינה' })).toBeInTheDocument();
+  });
+
+  it('adds nothing for the theme already in force, and puts another theme or direction in force', () => {
+    const seen = new Map<string, Theme>();
+    function Probe({ name }: { readonly name: string }) {
+      seen.set(name, useTheme());
+      return null;
+    }
+    const copy = { ...themes.app };
+    render(
+      <ThemeScope theme={themes.app} direction="ltr">
+        <Probe name="outer" />
+        <ThemeScope theme={themes.app} direction="ltr">
+          <Probe name="same" />
+        </ThemeScope>
+        <ThemeScope theme={copy} direction="ltr">
+          <Probe name="other theme" />
+        </ThemeScope>
+        <ThemeScope theme={themes.app} direction="rtl">
+          <Probe name="other direction" />
+        </ThemeScope>
+      </ThemeScope>,
+    );
+    expect(seen.get('same')).toBe(seen.get('outer'));
+    expect(seen.get('other theme')).not.toBe(seen.get('outer'));
+    expect(seen.get('other direction')?.direction).toBe('rtl');
   });
 
   it('grows an icon button to a 48 x 48 target around its configured icon size', () => {
