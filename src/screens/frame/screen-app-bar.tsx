@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
+import { memo } from 'react';
 
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
@@ -75,8 +76,19 @@ function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
  * screen calls for (menu with a drawer, back when it can go back), the title as plain text and
  * the actions. Colours, icon sizes, title style and shadow come from the theme's app-bar settings.
  */
-export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenAppBarProps) {
+export function ScreenAppBar(props: ScreenAppBarProps) {
+  // The route's information changes whenever a route comes or goes above the screen; the bar
+  // reads only whether it can go back, so it is not rebuilt for the rest.
   const { canPop } = useRouteInfo();
+  return <AppBarView {...props} canPop={canPop} />;
+}
+
+const AppBarView = memo(function AppBarView({
+  title,
+  navigationStyle,
+  actions = [],
+  canPop,
+}: ScreenAppBarProps & { readonly canPop: boolean }) {
   const { openDrawer } = useScaffold();
   const theme = useTheme();
   const leading = leadingButtonFor(navigationStyle, {
@@ -119,4 +131,4 @@ export function ScreenAppBar({ title, navigationStyle, actions = [] }: ScreenApp
       </Toolbar>
     </AppBar>
   );
-}
+});
