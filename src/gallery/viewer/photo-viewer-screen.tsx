@@ -7,6 +7,7 @@ import {
   type ReactNode,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -160,6 +161,9 @@ export function PhotoViewerScreen({
     [pictures, ports.assets, pager],
   );
 
+  // The overlay is built in a render of its own right after the first one, so that the opening
+  // flight lands on the pictures alone; it comes in with the page's cross-fade a frame later.
+  const overlayBuilt = useDeferredValue(true, false);
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
   const title = pictures[currentIndex]?.title ?? '';
   const cropping = action.kind === 'PhotoCropping';
@@ -218,7 +222,7 @@ export function PhotoViewerScreen({
               />
             )}
           </div>
-          {!cropping && overlayVisible && (
+          {!cropping && overlayVisible && overlayBuilt && (
             <>
               <ViewerAppBar
                 placement="overlay"

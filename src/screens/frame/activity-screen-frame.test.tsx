@@ -205,6 +205,18 @@ describe('the drawer', () => {
     ]);
   });
 
+  it('takes an edge drag only while its screen is on top', async () => {
+    const { navigator } = renderFrame(dashboardLike);
+    const edgeArea = () => document.querySelector('.PrivateSwipeArea-root');
+    expect(edgeArea()).not.toBeNull();
+
+    act(() => void navigator().push({ kind: 'page', build: () => <p>Above</p> }));
+    await waitFor(() => expect(edgeArea()).toBeNull());
+
+    act(() => navigator().pop());
+    await waitFor(() => expect(edgeArea()).not.toBeNull());
+  });
+
   it('closes on the system back action and keeps the screen', async () => {
     const { ports, navigator } = openDrawer();
     act(() => ports.systemBack.pressBack());

@@ -7,7 +7,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { type ActivityConfig, type DrawerConfig, type DrawerDivider } from '../../config';
 import { useAppConfig, useRuntime } from '../../runtime';
@@ -130,7 +130,7 @@ export interface AppDrawerProps {
  * It opens from the start edge, by its screen's menu button or by a drag from the edge. A chosen
  * entry closes the drawer first, then navigates. Its content is built on first use.
  */
-export function AppDrawer({ route }: AppDrawerProps) {
+export const AppDrawer = memo(function AppDrawer({ route }: AppDrawerProps) {
   const { drawer } = useAppConfig();
   const { dispatcher } = useRuntime();
   const navigator = useNavigator();
@@ -188,4 +188,4 @@ export function AppDrawer({ route }: AppDrawerProps) {
       )}
     </SwipeableDrawer>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type Route, useNavigator, useRouteInfo } from '../../toolkit/navigator';
 
@@ -22,6 +22,12 @@ export function useDrawerRoute(): DrawerRoute {
   const navigator = useNavigator();
   const { isCurrent, isCovered } = useRouteInfo();
   const [route, setRoute] = useState<Route | undefined>(undefined);
+  // The edge drag is switched off in a render of its own once a route has come above: a page
+  // pushed above makes the screen inert at once, and the push's render (which a flight into the
+  // new page waits for) then need not rebuild the drawer. It is switched on again at once.
+  const [recentlyCurrent, setRecentlyCurrent] = useState(isCurrent);
+  useEffect(() => startTransition(() => setRecentlyCurrent(isCurrent)), [isCurrent]);
+  const canSwipeOpen = isCurrent || recentlyCurrent;
 
   const open = useCallback(() => {
     if (route !== undefined) return;
@@ -40,10 +46,9 @@ export function useDrawerRoute(): DrawerRoute {
     setRoute(undefined);
   }, [navigator, route]);
 
-  return {
-    isOpen: route !== undefined && !isCovered,
-    canSwipeOpen: isCurrent,
-    open,
-    close,
-  };
+  const isOpen = route !== undefined && !isCovered;
+  return useMemo(
+    () => ({ isOpen, canSwipeOpen, open, close }),
+    [isOpen, canSwipeOpen, open, close],
+  );
 }
