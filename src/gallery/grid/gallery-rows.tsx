@@ -1,17 +1,13 @@
 import './gallery-rows.css';
 
-import {
-  observeElementOffset,
-  useVirtualizer,
-  type Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type RefObject,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 
@@ -43,15 +39,29 @@ const scrollArea: CSSProperties = {
 };
 
 /**
- * The virtualizer re-renders the grid whenever it hears that scrolling started or stopped, and
- * the browser says a scroll has ended after every step of a scripted or animated scroll: twice a
- * frame. The grid draws the same whether or not the view is moving, so every offset reaches the
- * virtualizer as one of a scroll under way, and only rows coming or going draw it again.
+ * Hands every scroll offset to the virtualizer and then reports the position, from one listener:
+ * the position comes without reading the layout once more. Every offset counts as one of a scroll
+ * under way: the virtualizer draws the grid again whenever scrolling starts or stops, the browser
+ * says a scroll has ended after every step of a scripted or animated one (twice a frame), and the
+ * grid draws the same whether or not the view is moving, so only rows coming or going draw it.
  */
-const observeOffsetOnly: VirtualizerOptions<HTMLDivElement, Element>['observeElementOffset'] = (
+function followOffset(
   instance: Virtualizer<HTMLDivElement, Element>,
-  report: (offset: number, isScrolling: boolean) => void,
-) => observeElementOffset(instance, (offset) => report(offset, true));
+  notify: (offset: number, isScrolling: boolean) => void,
+  scrolled: RefObject<(position: ScrollPosition) => void>,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (element === null) return undefined;
+  const follow = () => {
+    notify(element.scrollTop, true);
+    scrolled.current({
+      offset: instance.scrollOffset ?? element.scrollTop,
+      maxExtent: instance.getTotalSize() - (instance.scrollRect?.height ?? 0),
+    });
+  };
+  element.addEventListener('scroll', follow, { passive: true });
+  return () => element.removeEventListener('scroll', follow);
+}
 
 export interface GalleryRowsProps {
   readonly pictures: readonly GalleryImage[];
@@ -85,6 +95,10 @@ export function GalleryRows({
   const cell = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
   const rowCount = Math.ceil(pictures.length / columns);
   const measured = cell > 0;
+  const scrolled = useRef(onScrolled);
+  useLayoutEffect(() => {
+    scrolled.current = onScrolled;
+  }, [onScrolled]);
   // The app does not run the React Compiler, and the virtualizer is read afresh at every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -99,9 +113,7 @@ export function GalleryRows({
     enabled: measured,
     // Drawn again only when rows come or go, and never synchronously inside a scroll event.
     useFlushSync: false,
-    // The browser says when scrolling ends: no timer is set and cleared at every scroll event.
-    useScrollendEvent: true,
-    observeElementOffset: observeOffsetOnly,
+    observeElementOffset: (instance, notify) => followOffset(instance, notify, scrolled),
   });
   const rows = virtualizer.getVirtualItems();
   const firstBuilt = rows[0]?.index ?? 0;
@@ -132,21 +144,6 @@ export function GalleryRows({
   useLayoutEffect(() => {
     scrollController.restore();
   }, [scrollController]);
-
-  // Registered after the virtualizer's own listener, so its offset is this event's: the position
-  // comes without reading the layout once more on every scroll event. The virtualizer listens
-  // only once the grid is measured, so this listener is registered again then.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (element === null) return undefined;
-    const report = () =>
-      onScrolled({
-        offset: virtualizer.scrollOffset ?? element.scrollTop,
-        maxExtent: virtualizer.getTotalSize() - (virtualizer.scrollRect?.height ?? 0),
-      });
-    element.addEventListener('scroll', report, { passive: true });
-    return () => element.removeEventListener('scroll', report);
-  }, [scroller, virtualizer, onScrolled, measured]);
 
   const findTile = useCallback(
     (index: number) =>
