@@ -14,9 +14,12 @@ import { type Figure, median, percentile } from './figures';
 import { kilobytes, openPhone, type Phone, ratioText } from './phone';
 
 const scrollSpeedPxPerSecond = 2000;
-/** Tiles tapped for the viewer, all on the first screen. */
-const tappedTiles = [0, 3, 4, 7, 8];
-const tapRuns = 5;
+// The tap and scroll figures move by a frame or two between runs of the same build; these many
+// runs give medians that hold from one run to the next.
+/** Tiles tapped for the viewer, all on the first screen, each twice. */
+const tappedTiles = [0, 3, 4, 7, 8, 0, 3, 4, 7, 8];
+const cardTapRuns = 7;
+const scrollRuns = 5;
 const viewerCycles = 50;
 const warmUpCycles = 10;
 
@@ -105,7 +108,7 @@ export async function cardTapFigures(
 ): Promise<Figure[]> {
   const app: number[] = [];
   const plain: number[] = [];
-  for (let run = 0; run < tapRuns; run += 1) {
+  for (let run = 0; run < cardTapRuns; run += 1) {
     const phone = await openPhone(browser, cpuSlowdown);
     await openDashboard(phone.page, appUrl);
     await phone.page.waitForLoadState('networkidle');
@@ -225,7 +228,7 @@ export async function scrollFigures(
 ): Promise<Figure[]> {
   const app: number[] = [];
   const plain: number[] = [];
-  for (let run = 0; run < 3; run += 1) {
+  for (let run = 0; run < scrollRuns; run += 1) {
     const phone = await openPhone(browser, cpuSlowdown);
     await openGallery(phone.page, appUrl);
     await tilesOnScreen(phone.page, '[aria-label="Gallery page"]');

@@ -10,36 +10,52 @@ import { baselineFolder } from './baselines';
 import { type Figure, median } from './figures';
 import { openPhone, ratioText, traceTasks } from './phone';
 
-const runs = 9;
+// Paint times come in steps of a few milliseconds and vary by a frame between loads: fifteen
+// loads of each page give a median that holds from one run to the next.
+const runs = 15;
 const splashPicture = createSplash().backgroundImage.path;
 const splashDelayMs = createSplash().maxDelayMs;
 
+/** The console line by which the page reports the splash picture's first paint. */
+const paintReport = 'bench-splash-painted ';
+
 /**
- * Records when the pictures of elements marked for element timing are first painted, by address.
- * (Largest-contentful-paint leaves out pictures that cover the whole screen.)
+ * Reports the first paint of `picture` on the page, as element timing gives it, on the console.
+ * (Largest-contentful-paint leaves out pictures that cover the whole screen.) The report comes
+ * through the console so that nothing is evaluated in the page while it loads: the test driver's
+ * first evaluation compiles its own helper script there, a long task at a slow CPU that would land
+ * in the measured time of whichever page reached its load event first.
  */
-const recordPaints = `
-  globalThis.benchPaints = [];
+const reportPaint = (picture: string) => `
+  const log = console.log.bind(console);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      globalThis.benchPaints.push({ url: entry.url, at: entry.renderTime || entry.loadTime });
+      if (entry.url.endsWith(${JSON.stringify(picture)})) {
+        log(${JSON.stringify(paintReport)} + (entry.renderTime || entry.loadTime));
+      }
     }
   }).observe({ type: 'element', buffered: true });
 `;
 
 /** Milliseconds from the start of navigation to the first paint of the splash picture. */
 async function splashPaint(page: Page, url: string): Promise<number> {
-  await page.addInitScript(recordPaints);
-  await page.goto(url);
-  const handle = await page.waitForFunction(
-    (picture) =>
-      (globalThis as unknown as { benchPaints: { url: string; at: number }[] }).benchPaints.find(
-        (paint) => paint.url.endsWith(picture),
-      )?.at,
-    splashPicture,
-    { timeout: 20_000 },
-  );
-  return Number(await handle.jsonValue());
+  const painted = new Promise<number>((resolve) => {
+    page.on('console', (message) => {
+      const text = message.text();
+      if (text.startsWith(paintReport)) resolve(Number(text.slice(paintReport.length)));
+    });
+  });
+  await page.addInitScript(reportPaint(splashPicture));
+  await page.goto(url, { waitUntil: 'commit' });
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No splash paint was reported on ${url}.`)), 20_000);
+  });
+  try {
+    return await Promise.race([painted, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 async function paintOnFreshPhone(browser: Browser, url: string, cpuSlowdown: number) {
