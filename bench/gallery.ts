@@ -16,8 +16,11 @@ import { kilobytes, openPhone, type Phone, ratioText } from './phone';
 const scrollSpeedPxPerSecond = 2000;
 // The tap and scroll figures move by a frame or two between runs of the same build; these many
 // runs give medians that hold from one run to the next.
-/** Tiles tapped for the viewer, all on the first screen, each twice. */
-const tappedTiles = [0, 3, 4, 7, 8, 0, 3, 4, 7, 8];
+/** Tiles tapped for the viewer, all on the first screen, in each of `viewerRounds` fresh phones. */
+const tappedTiles = [0, 3, 4, 7, 8];
+// A tap scrolls its tile fully into view (tile 8 lies across the screen's bottom edge), so each
+// round starts on a fresh gallery rather than on wherever the last tap left the grid.
+const viewerRounds = 2;
 const cardTapRuns = 7;
 const scrollRuns = 5;
 const viewerCycles = 50;
@@ -291,18 +294,24 @@ async function closeViewer(page: Page): Promise<void> {
 }
 
 export async function tapToViewerFigures(
-  phone: Phone,
+  browser: Browser,
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Figure[]> {
-  const { page } = phone;
-  await openGallery(page, appUrl);
   const times: number[] = [];
-  for (const index of tappedTiles) {
-    await tilesOnScreen(page, '[aria-label="Gallery page"]');
-    await page.waitForLoadState('networkidle');
-    times.push(await tapToPicture(page, index));
-    await closeViewer(page);
+  for (let round = 0; round < viewerRounds; round += 1) {
+    const { context, page } = await openPhone(browser, cpuSlowdown);
+    try {
+      await openGallery(page, appUrl);
+      for (const index of tappedTiles) {
+        await tilesOnScreen(page, '[aria-label="Gallery page"]');
+        await page.waitForLoadState('networkidle');
+        times.push(await tapToPicture(page, index));
+        await closeViewer(page);
+      }
+    } finally {
+      await context.close();
+    }
   }
   const typical = median(times);
   return [

@@ -113,14 +113,7 @@ async function main(): Promise<void> {
       }
     });
     await measure('gallery', () => scrollFigures(browser, server.origin, appUrl, slow));
-    await measure('viewer', async () => {
-      const phone = await openPhone(browser, slow);
-      try {
-        return await tapToViewerFigures(phone, appUrl, slow);
-      } finally {
-        await phone.context.close();
-      }
-    });
+    await measure('viewer', () => tapToViewerFigures(browser, appUrl, slow));
     await measure('viewer', () => cropAndSaveFigures(browser, appUrl, slow));
     await measure('heap', async () => {
       const phone = await openPhone(browser, 1);

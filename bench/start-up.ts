@@ -3,7 +3,7 @@
  * and the hand-over from the splash to the dashboard (its first frame after the splash delay, and
  * the longest main-thread task meanwhile).
  */
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { createSplash } from '../src/config/lumivale/splash';
 import { baselineFolder } from './baselines';
@@ -16,15 +16,17 @@ const runs = 15;
 const splashPicture = createSplash().backgroundImage.path;
 const splashDelayMs = createSplash().maxDelayMs;
 
-/** The console line by which the page reports the splash picture's first paint. */
+// The console lines by which the page reports the splash picture's first paint, and the
+// dashboard's first frame.
 const paintReport = 'bench-splash-painted ';
+const dashboardReport = 'bench-dashboard-shown';
 
 /**
  * Reports the first paint of `picture` on the page, as element timing gives it, on the console.
- * (Largest-contentful-paint leaves out pictures that cover the whole screen.) The report comes
- * through the console so that nothing is evaluated in the page while it loads: the test driver's
- * first evaluation compiles its own helper script there, a long task at a slow CPU that would land
- * in the measured time of whichever page reached its load event first.
+ * (Largest-contentful-paint leaves out pictures that cover the whole screen.) Reports come through
+ * the console so that nothing is evaluated in the page while it is measured: the test driver's
+ * first evaluation compiles its own helper script there, and its searches by role walk the page's
+ * whole tree, long tasks at a slow CPU that would count as the app's.
  */
 const reportPaint = (picture: string) => `
   const log = console.log.bind(console);
@@ -37,25 +39,36 @@ const reportPaint = (picture: string) => `
   }).observe({ type: 'element', buffered: true });
 `;
 
+/**
+ * The rest of the page's first console line that starts with `prefix`, within `timeoutMs` from
+ * now. Listening starts at once, so that it may be called before the page is opened.
+ */
+function consoleReport(page: Page, prefix: string, timeoutMs = 20_000): Promise<string> {
+  const report = new Promise<string>((resolve, reject) => {
+    const listen = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(prefix)) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(text.slice(prefix.length));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error(`The page did not report "${prefix.trim()}" on the console.`));
+    }, timeoutMs);
+    page.on('console', listen);
+  });
+  // Awaited later, or not at all when opening the page failed first.
+  report.catch(() => undefined);
+  return report;
+}
+
 /** Milliseconds from the start of navigation to the first paint of the splash picture. */
 async function splashPaint(page: Page, url: string): Promise<number> {
-  const painted = new Promise<number>((resolve) => {
-    page.on('console', (message) => {
-      const text = message.text();
-      if (text.startsWith(paintReport)) resolve(Number(text.slice(paintReport.length)));
-    });
-  });
+  const painted = consoleReport(page, paintReport);
   await page.addInitScript(reportPaint(splashPicture));
   await page.goto(url, { waitUntil: 'commit' });
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`No splash paint was reported on ${url}.`)), 20_000);
-  });
-  try {
-    return await Promise.race([painted, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
+  return Number(await painted);
 }
 
 async function paintOnFreshPhone(browser: Browser, url: string, cpuSlowdown: number) {
@@ -104,7 +117,9 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
   const phone = await openPhone(browser, cpuSlowdown);
   const { page } = phone;
   try {
-    await page.addInitScript(() => {
+    const shown = consoleReport(page, dashboardReport);
+    await page.addInitScript((report) => {
+      const log = console.log.bind(console);
       const marks = { splashAt: 0, dashboardAt: 0 };
       (globalThis as unknown as { benchHandOver: typeof marks }).benchHandOver = marks;
       new MutationObserver(() => {
@@ -120,7 +135,10 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
         ) {
           // The frame after the one that has the dashboard is the one that shows it.
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => (marks.dashboardAt = performance.now())),
+            requestAnimationFrame(() => {
+              marks.dashboardAt = performance.now();
+              log(report);
+            }),
           );
           marks.dashboardAt = -1;
         }
@@ -130,12 +148,12 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
         attributes: true,
         attributeFilter: ['class', 'style'],
       });
-    });
+    }, dashboardReport);
     await page.goto(appUrl);
     await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForTimeout(splashDelayMs - 600);
     const stop = await traceTasks(browser, page);
-    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 20_000 });
+    await shown;
     await page.waitForTimeout(1000);
     const tasks = await stop();
     const marks = await page.evaluate(

@@ -15,10 +15,20 @@ const croppedIndex = 7;
 const runs = 3;
 const longTaskLimitMs = 50;
 
-/** Taps the crop button and answers the milliseconds until the location dialog is painted. */
-async function cropToDialog(page: Page): Promise<number> {
-  await markTouch(page);
-  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+/** Where the crop button's middle lies on the screen. */
+async function cropButtonPoint(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
+  if (!box) throw new Error('The crop button is not on screen.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Taps the screen at `point` (the crop button) and answers the milliseconds until the location
+ * dialog is painted. The tap is a bare touch: finding the button by its role is a search of the
+ * page's whole tree, run in the page's main thread, which must not count among the app's tasks.
+ */
+async function cropToDialog(page: Page, point: { x: number; y: number }): Promise<number> {
+  await page.touchscreen.tap(point.x, point.y);
   // Callbacks stay anonymous: the page runs them as they are, without the runner's helpers.
   return page.evaluate(
     () =>
@@ -69,8 +79,10 @@ export async function cropAndSaveFigures(
     await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
     for (let run = 0; run < runs; run += 1) {
       await openCropping(page);
+      const point = await cropButtonPoint(page);
+      await markTouch(page);
       const stop = await traceTasks(browser, page);
-      totals.push(await cropToDialog(page));
+      totals.push(await cropToDialog(page, point));
       longestTasks.push(Math.max(0, ...(await stop())));
       await page.goBack();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
