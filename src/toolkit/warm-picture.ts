@@ -1,8 +1,9 @@
 /**
  * Starts fetching and decoding the picture at `url` off the main thread, so that a view about to
- * show it (the viewer after a tap) finds it decoded instead of starting only when it is built.
+ * show it (the viewer after a tap, a grid tile about to scroll in) finds it decoded instead of
+ * starting only when it is built. `onReady` runs once it is decoded.
  */
-export function warmPicture(url: string): void {
+export function warmPicture(url: string, onReady?: () => void): void {
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = url;
@@ -10,5 +11,6 @@ export function warmPicture(url: string): void {
   // view's to handle.
   Promise.resolve()
     .then(() => picture.decode())
+    .then(onReady)
     .catch(() => {});
 }

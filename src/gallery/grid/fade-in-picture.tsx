@@ -1,5 +1,7 @@
+import './fade-in-picture.css';
+
 import CircularProgress from '@mui/material/CircularProgress';
-import { type CSSProperties, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { MaterialIcon } from '../../toolkit/icons';
 
@@ -14,16 +16,6 @@ const spinnerThickness = (4 * 44) / spinnerSize;
  * fades out; `shown`: the spinner has gone; `failed`: the picture could not be decoded.
  */
 type Status = 'decoding' | 'fading' | 'shown' | 'failed';
-
-// Plain styles: tiles come and go all the time while the grid scrolls. The layers take no
-// touches, so a touch stays with the tile when a layer comes or goes.
-const layer: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
-const centred: CSSProperties = {
-  ...layer,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 export interface FadeInPictureProps {
   readonly src: string;
@@ -59,12 +51,8 @@ export function FadeInPicture({ src, fetched, onLoaded }: FadeInPictureProps) {
             setStatus((current) => (current === 'decoding' ? 'fading' : current));
           }}
           onError={() => setStatus('failed')}
+          className="fade-in-picture"
           style={{
-            ...layer,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
             opacity: visible ? 1 : 0,
             transition: status === 'fading' ? 'opacity 0.5s ease-in' : 'none',
           }}
@@ -73,8 +61,8 @@ export function FadeInPicture({ src, fetched, onLoaded }: FadeInPictureProps) {
       {(status === 'decoding' || status === 'fading') && (
         <div
           onTransitionEnd={() => setStatus('shown')}
+          className="fade-in-picture-stand-in"
           style={{
-            ...centred,
             opacity: status === 'fading' ? 0 : 1,
             transition: 'opacity 1s ease-out',
           }}
@@ -88,7 +76,7 @@ export function FadeInPicture({ src, fetched, onLoaded }: FadeInPictureProps) {
         </div>
       )}
       {status === 'failed' && (
-        <div style={centred}>
+        <div className="fade-in-picture-stand-in">
           <MaterialIcon codePoint={errorIcon} color="error" />
         </div>
       )}

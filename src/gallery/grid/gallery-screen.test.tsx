@@ -104,7 +104,7 @@ describe('GalleryScreen', () => {
     expect(cell).toHaveStyle({ width: '204px', height: '204px', top: '0px' });
     // The start side: the left column in a left-to-right layout.
     expect(Number.parseFloat(cell?.style.insetInlineStart ?? '')).toBe(0);
-    expect(cell?.parentElement).toHaveStyle({ transform: 'translate3d(0, 0px, 0)' });
+    expect(cell?.parentElement).toHaveStyle({ transform: 'translateY(0px)' });
   });
 
   it('shows a failed load in place with "Try again", which loads again', async () => {

@@ -1,4 +1,6 @@
-import { type CSSProperties, memo } from 'react';
+import './gallery-tile.css';
+
+import { memo } from 'react';
 
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
@@ -8,22 +10,6 @@ import { warmPicture } from '../../toolkit/warm-picture';
 import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
 import { type PreviewPictures } from './preview-pictures';
-
-// Plain styles: tiles come and go all the time while the grid scrolls.
-const tileButton: CSSProperties = {
-  position: 'relative',
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  padding: 0,
-  border: 0,
-  margin: 0,
-  background: 'none',
-  overflow: 'hidden',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-};
-const heroFrame: CSSProperties = { position: 'absolute', inset: 0, display: 'block' };
 
 export interface GalleryTileProps {
   /** The gallery's whole list, handed on to the viewer. */
@@ -85,8 +71,8 @@ export const GalleryTile = memo(function GalleryTile({
   };
 
   return (
-    <button type="button" aria-label={picture.title} onClick={open} style={tileButton}>
-      <span data-hero-tag={String(index)} style={heroFrame}>
+    <button type="button" aria-label={picture.title} onClick={open} className="gallery-tile">
+      <span data-hero-tag={String(index)} className="gallery-tile-hero">
         <FadeInPicture
           src={address}
           fetched={previews.isFetched(address)}

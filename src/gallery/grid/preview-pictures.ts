@@ -1,17 +1,25 @@
 import { type AssetReader } from '../../platform/ports';
+import { warmPicture } from '../../toolkit/warm-picture';
+
+/** Fetches and decodes the picture at an address ahead of its showing, then calls `onReady`. */
+export type PictureWarmer = (url: string, onReady: () => void) => void;
 
 /**
  * The small previews the grid shows: their addresses, worked out once per picture, and which of
- * them have been fetched ahead, so that a tile coming in with its preview at hand shows it at
- * once instead of a spinner.
+ * them have arrived, so that a tile coming in with its preview at hand shows it at once instead
+ * of a spinner. Previews fetched ahead are fetched and decoded away from the page, so rows coming
+ * and going while the grid scrolls build and drop nothing for them.
  */
 export class PreviewPictures {
   readonly #assets: Pick<AssetReader, 'thumbnailUrl'>;
+  readonly #warm: PictureWarmer;
   readonly #addresses = new Map<string, string>();
+  readonly #asked = new Set<string>();
   readonly #fetched = new Set<string>();
 
-  constructor(assets: Pick<AssetReader, 'thumbnailUrl'>) {
+  constructor(assets: Pick<AssetReader, 'thumbnailUrl'>, warm: PictureWarmer = warmPicture) {
     this.#assets = assets;
+    this.#warm = warm;
   }
 
   /** The preview's address of the picture at `assetPath`. */
@@ -22,6 +30,14 @@ export class PreviewPictures {
       this.#addresses.set(assetPath, address);
     }
     return address;
+  }
+
+  /** Starts fetching the preview of the picture at `assetPath`, once, unless it is at hand. */
+  fetchAhead(assetPath: string): void {
+    const address = this.address(assetPath);
+    if (this.#asked.has(address) || this.#fetched.has(address)) return;
+    this.#asked.add(address);
+    this.#warm(address, () => this.markFetched(address));
   }
 
   /** The preview at `address` has arrived. */
