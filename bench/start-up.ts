@@ -3,7 +3,7 @@
  * and the hand-over from the splash to the dashboard (its first frame after the splash delay, and
  * the longest main-thread task meanwhile).
  */
-import { type Browser, type ConsoleMessage, type Page } from '@playwright/test';
+import { type Browser, type Page } from '@playwright/test';
 
 import { createSplash } from '../src/config/lumivale/splash';
 import { baselineFolder } from './baselines';
@@ -40,24 +40,16 @@ const reportPaint = (picture: string) => `
 `;
 
 /**
- * The rest of the page's first console line that starts with `prefix`, within `timeoutMs` from
+ * The rest of the page's first console line that starts with `prefix`, within 20 seconds from
  * now. Listening starts at once, so that it may be called before the page is opened.
  */
-function consoleReport(page: Page, prefix: string, timeoutMs = 20_000): Promise<string> {
-  const report = new Promise<string>((resolve, reject) => {
-    const listen = (message: ConsoleMessage) => {
-      const text = message.text();
-      if (!text.startsWith(prefix)) return;
-      clearTimeout(timer);
-      page.off('console', listen);
-      resolve(text.slice(prefix.length));
-    };
-    const timer = setTimeout(() => {
-      page.off('console', listen);
-      reject(new Error(`The page did not report "${prefix.trim()}" on the console.`));
-    }, timeoutMs);
-    page.on('console', listen);
-  });
+function consoleReport(page: Page, prefix: string): Promise<string> {
+  const report = page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(prefix),
+      timeout: 20_000,
+    })
+    .then((message) => message.text().slice(prefix.length));
   // Awaited later, or not at all when opening the page failed first.
   report.catch(() => undefined);
   return report;

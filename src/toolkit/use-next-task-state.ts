@@ -1,31 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
-interface Held<S> {
-  readonly read: () => S;
-  readonly value: S;
-}
+import { useHeldSource } from './use-held-source';
 
 /**
  * Renders from an outside source's current value, and renders its changes in the task after the
  * one that made them, at React's default priority: a change made in a tap's task builds nothing
  * in that task, several changes of one task are drawn once, and the render runs in one go rather
  * than in slices between frames. Suits a view whose change of state is what the user waits for
- * (a screen's first content); `useTransitionedState` suits changes that may wait for input. Views
- * never tear: a render reads the value from its own state.
+ * (a screen's first content); `useTransitionedState` suits changes that may wait for input.
  */
 export function useNextTaskState<S>(
   subscribe: (onChange: () => void) => () => void,
   read: () => S,
 ): S {
-  const [held, setHeld] = useState<Held<S>>(() => ({ read, value: read() }));
+  const [value, catchUp] = useHeldSource(read);
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
     const apply = () => {
       pending = undefined;
-      setHeld((current) => {
-        const value = read();
-        return current.read === read && Object.is(current.value, value) ? current : { read, value };
-      });
+      catchUp();
     };
     const stop = subscribe(() => {
       pending ??= setTimeout(apply, 0);
@@ -36,6 +29,6 @@ export function useNextTaskState<S>(
       stop();
       if (pending !== undefined) clearTimeout(pending);
     };
-  }, [subscribe, read]);
-  return held.read === read ? held.value : read();
+  }, [subscribe, catchUp]);
+  return value;
 }
