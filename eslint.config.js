@@ -84,11 +84,33 @@ const adapters = {
 const layers = [
   {
     folder: 'config',
-    not: ['toolkit', 'platform', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
+    not: [
+      'ports',
+      'toolkit',
+      'platform',
+      'runtime',
+      'services',
+      'ads',
+      'screens',
+      'gallery',
+      'app',
+      'test',
+    ],
   },
   {
-    folder: 'platform/ports',
-    not: ['config', 'toolkit', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'],
+    folder: 'ports',
+    not: [
+      'config',
+      'toolkit',
+      'platform',
+      'runtime',
+      'services',
+      'ads',
+      'screens',
+      'gallery',
+      'app',
+      'test',
+    ],
   },
   { folder: 'toolkit', not: ['runtime', 'services', 'ads', 'screens', 'gallery', 'app', 'test'] },
   { folder: 'runtime', not: ['services', 'ads', 'screens', 'gallery', 'app', 'test'] },
@@ -222,7 +244,7 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    files: ['src/platform/ports/**'],
+    files: ['src/ports/**'],
     rules: {
       '@typescript-eslint/consistent-type-imports': [
         'error',

@@ -1,4 +1,4 @@
-import { type AdSdk, type CancelTimer, type Clock, type Diagnostics } from '../platform/ports';
+import { type AdSdk, type CancelTimer, type Clock, type Diagnostics } from '../ports';
 
 /** How long the start-up waits for the ad SDK before it carries on without it. */
 export const adMobStartTimeoutMs = 3000;

@@ -1,5 +1,5 @@
 import { type AppConfig } from '../config';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 import { type NavigationDispatcher } from '../runtime';
 import { BeaconClient } from '../services/beacon';
 import { type AdNetworkUnit } from './ad-network-unit';

@@ -1,4 +1,4 @@
-import { type AdSize, type BannerAd, type CancelTimer, type Ports } from '../platform/ports';
+import { type AdSize, type BannerAd, type CancelTimer, type Ports } from '../ports';
 import { StreamController, type Unsubscribe } from '../toolkit/stream';
 import { impressionLine } from './impression-line';
 

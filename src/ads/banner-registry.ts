@@ -1,5 +1,5 @@
 import { type ActivityConfig } from '../config';
-import { type AnalyticsClient } from '../platform/ports';
+import { type AnalyticsClient } from '../ports';
 import { type BannerChoice, type BannerPicker, type NavigationListener } from '../runtime';
 import { type BannerAdUnit } from './banner-ad-unit';
 import { adMobBannerPlacement } from './placements';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { createFakePorts, flushMicrotasks } from '../platform/fake';
-import { type ConsentStatus } from '../platform/ports';
+import { type ConsentStatus } from '../ports';
 import { ConsentFlow } from './consent-flow';
 
 describe('the consent flow', () => {

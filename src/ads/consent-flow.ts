@@ -1,4 +1,4 @@
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 
 /**
  * Asks for the user's consent to personalised ads through the consent service, at most once per

@@ -1,4 +1,4 @@
-import { type BannerAd, type InterstitialAd } from '../platform/ports';
+import { type BannerAd, type InterstitialAd } from '../ports';
 
 /** The developer-log line of an ad impression: which ad, and which mediation adapter served it. */
 export function impressionLine(

@@ -1,4 +1,4 @@
-import { type InterstitialAd, type Ports } from '../platform/ports';
+import { type InterstitialAd, type Ports } from '../ports';
 import { type AdNetworkUnit } from './ad-network-unit';
 import { startAdMobSdk } from './admob-start';
 import { impressionLine } from './impression-line';

@@ -1,4 +1,4 @@
-import { type Clock } from '../platform/ports';
+import { type Clock } from '../ports';
 import { type NavigationListener, type NavigationTarget } from '../runtime';
 import { type HeldNavigation, type InterstitialAdUnit } from './interstitial-ad-unit';
 import { adMobInterstitialPlacement } from './placements';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig } from '../config';
 import { createFakePorts } from '../platform/fake';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 import { type AdapterSets, loadPorts } from './adapter-choice';
 
 describe('the choice of adapters', () => {

@@ -1,5 +1,5 @@
 import { type AppConfig } from '../config';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 
 /** Builds the platform ports for the app's configuration. */
 export type PortsFactory = (config: AppConfig) => Ports;

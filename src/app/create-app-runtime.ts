@@ -2,7 +2,7 @@ import { type AdsRuntime } from '../ads/ads-start-up';
 import { BannerRegistry } from '../ads/banner-registry';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { type AppConfig } from '../config';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 import { type AppRuntime, MediaStateCubit, NavigationDispatcher } from '../runtime';
 import { type AppRatePrompt, RatePromptService } from '../services/rate-prompt';
 import { NavigatorKey } from '../toolkit/navigator';

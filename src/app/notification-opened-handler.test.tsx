@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { flushMicrotasks } from '../platform/fake';
-import { type OpenedPushNotification } from '../platform/ports';
+import { type OpenedPushNotification } from '../ports';
 import { renderScreen } from '../test/render-screen';
 import { notificationOpenedHandler } from './notification-opened';
 

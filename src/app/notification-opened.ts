@@ -1,5 +1,5 @@
 import { type ActivityModule, findModule } from '../config';
-import { type NotificationOpenedHandler } from '../platform/ports';
+import { type NotificationOpenedHandler } from '../ports';
 import { type AppRuntime, type NavigationDispatcher, type RoutePusher } from '../runtime';
 import { openUrlIfPossible } from '../screens/links';
 

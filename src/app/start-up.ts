@@ -1,6 +1,6 @@
 import { type AdsRuntime, type AdsStartUpDeps } from '../ads/ads-start-up';
 import { type AppConfig } from '../config';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 import { NavigationDispatcher } from '../runtime';
 import { setUpFlurry, startFirebase } from '../services/analytics';
 import { appCrashReportConfigurator, CrashReporting } from '../services/crash-reporting';

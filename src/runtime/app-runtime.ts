@@ -1,5 +1,5 @@
 import { type AppConfig } from '../config';
-import { type Ports } from '../platform/ports';
+import { type Ports } from '../ports';
 import { type NavigatorKey } from '../toolkit/navigator';
 import { type PageStorageBucket } from '../toolkit/page-storage';
 import { type SnackBarQueue } from '../toolkit/snack-bars';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports, flushMicrotasks } from '../platform/fake';
-import { type EventRecordStatus } from '../platform/ports';
+import { type EventRecordStatus } from '../ports';
 import {
   NavigationDispatcher,
   type NavigationListener,

@@ -1,4 +1,4 @@
-import { type DeviceOrientation, type ScreenOrientation } from '../platform/ports';
+import { type DeviceOrientation, type ScreenOrientation } from '../ports';
 import { type NavigatorObserver, type Route } from '../toolkit/navigator';
 import { type MediaStateCubit } from './media-state-cubit';
 

@@ -1,4 +1,4 @@
-import { type Diagnostics } from '../platform/ports';
+import { type Diagnostics } from '../ports';
 import { deepEqual } from './equality';
 import { StreamController, type Unsubscribe } from './stream';
 

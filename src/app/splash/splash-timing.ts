@@ -1,4 +1,4 @@
-import { type CancelTimer, type Clock } from '../../platform/ports';
+import { type CancelTimer, type Clock } from '../../ports';
 import { type Subscribable, type Unsubscribe } from '../../toolkit/stream';
 
 /** A source of numbers uniformly spread over [0, 1), like `Math.random`. */

@@ -1,4 +1,4 @@
-import { type Connectivity } from '../../platform/ports';
+import { type Connectivity } from '../../ports';
 import { isNetworkFailure } from './failure-kind';
 
 /** The public host whose name lookup tells whether the internet is reachable. */

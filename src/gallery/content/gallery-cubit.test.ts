@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type GalleryImage } from '../../config';
 import { FakeConnectivity, FakeDiagnostics, flushMicrotasks } from '../../platform/fake';
-import { NetworkError } from '../../platform/ports';
+import { NetworkError } from '../../ports';
 import { cubitTest } from '../../test/cubit-test';
 import { ContentSourceResponse } from './content-source-response';
 import { assetContentSource, type GalleryContentSource } from './gallery-content-source';

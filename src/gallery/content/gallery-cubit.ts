@@ -1,5 +1,5 @@
 import { type GalleryImage } from '../../config';
-import { type Connectivity, type Diagnostics } from '../../platform/ports';
+import { type Connectivity, type Diagnostics } from '../../ports';
 import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import { ConnectivityWatch } from './connectivity-watch';
 import { isNetworkFailure } from './failure-kind';

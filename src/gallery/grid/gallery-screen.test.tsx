@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig, type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { flushMicrotasks } from '../../platform/fake';
-import { NetworkError } from '../../platform/ports';
+import { NetworkError } from '../../ports';
 import { installTestScreen, renderGalleryScreen } from '../../test/gallery-test-device';
 import {
   ContentSourceResponse,

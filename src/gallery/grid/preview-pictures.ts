@@ -1,4 +1,4 @@
-import { type AssetReader } from '../../platform/ports';
+import { type AssetReader } from '../../ports';
 import { warmPicture } from '../../toolkit/warm-picture';
 
 /** Fetches and decodes the picture at an address ahead of its showing, then calls `onReady`. */

@@ -1,5 +1,5 @@
 import { type PhotoGalleryConfig } from '../../config';
-import { type Ports } from '../../platform/ports';
+import { type Ports } from '../../ports';
 import { useOwned } from '../../toolkit/use-owned';
 import { assetContentSource, type GalleryContentSource, GalleryCubit } from '../content';
 

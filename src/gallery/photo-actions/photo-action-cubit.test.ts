@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type GalleryImage } from '../../config';
 import { FakeAssets, FakeDiagnostics, FakeFiles } from '../../platform/fake';
-import { NetworkError } from '../../platform/ports';
+import { NetworkError } from '../../ports';
 import { cubitTest } from '../../test/cubit-test';
 import { PhotoActionCubit } from './photo-action-cubit';
 import { type PhotoActionState } from './photo-action-states';

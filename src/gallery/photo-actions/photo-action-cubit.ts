@@ -1,5 +1,5 @@
 import { type GalleryImage } from '../../config';
-import { type AppFiles, type AssetReader, type Diagnostics } from '../../platform/ports';
+import { type AppFiles, type AssetReader, type Diagnostics } from '../../ports';
 import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import {
   photoActionFailed,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { FakeDiagnostics, FakeWallpaperService } from '../../platform/fake';
-import { type WallpaperScreen } from '../../platform/ports';
+import { type WallpaperScreen } from '../../ports';
 import { cubitTest } from '../../test/cubit-test';
 import { type WallpaperState } from './photo-action-states';
 import { WallpaperCubit } from './wallpaper-cubit';

@@ -1,4 +1,4 @@
-import { type Diagnostics, type WallpaperService } from '../../platform/ports';
+import { type Diagnostics, type WallpaperService } from '../../ports';
 import { Cubit, debugPrintObserver } from '../../toolkit/cubit';
 import {
   type PictureFile,

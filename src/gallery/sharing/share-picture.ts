@@ -1,10 +1,5 @@
 import { type GalleryImage } from '../../config';
-import {
-  type AppFiles,
-  type AssetReader,
-  type Diagnostics,
-  type ShareSheet,
-} from '../../platform/ports';
+import { type AppFiles, type AssetReader, type Diagnostics, type ShareSheet } from '../../ports';
 import { type NavigatorState } from '../../toolkit/navigator';
 import { assetFileName } from './asset-file-name';
 import { pageIndexAt } from './page-index';

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 
-import { type Clock } from '../../platform/ports';
+import { type Clock } from '../../ports';
 import { DialogRehearsal } from '../../toolkit/navigator';
 import { wallpaperLocationDialog } from './wallpaper-location-dialog';
 

@@ -10,7 +10,7 @@ import {
   type BannerAdOptions,
   type FullScreenContentCallbacks,
   type InterstitialAd,
-} from '../ports';
+} from '../../ports';
 import { CallGate } from './call-gate';
 
 /** The error of a request the network had no ad for. */

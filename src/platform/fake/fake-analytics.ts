@@ -1,4 +1,4 @@
-import { type EventRecordStatus, type FlurryClient } from '../ports';
+import { type EventRecordStatus, type FlurryClient } from '../../ports';
 
 /** One logged analytics event. */
 export interface LoggedEvent {

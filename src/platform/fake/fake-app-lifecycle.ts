@@ -1,5 +1,9 @@
+import {
+  type AppLifecycle,
+  type AppLifecycleState,
+  type StopLifecycleListening,
+} from '../../ports';
 import { StreamController } from '../../toolkit/stream';
-import { type AppLifecycle, type AppLifecycleState, type StopLifecycleListening } from '../ports';
 
 /** A life cycle moved by the test: {@link FakeAppLifecycle.emit} reports a state to the listeners. */
 export class FakeAppLifecycle implements AppLifecycle {

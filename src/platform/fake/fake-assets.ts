@@ -1,4 +1,4 @@
-import { type AssetReader } from '../ports';
+import { type AssetReader } from '../../ports';
 
 /** Serves assets from memory; an asset without bytes fails like a missing file. */
 export class FakeAssets implements AssetReader {

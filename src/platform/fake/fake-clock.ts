@@ -1,4 +1,4 @@
-import { type CancelTimer, type Clock } from '../ports';
+import { type CancelTimer, type Clock } from '../../ports';
 
 interface PendingTimer {
   readonly id: number;

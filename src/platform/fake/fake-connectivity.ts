@@ -1,10 +1,10 @@
-import { StreamController } from '../../toolkit/stream';
 import {
   type Connectivity,
   type ConnectivityLink,
   NetworkError,
   type StopLinkListening,
-} from '../ports';
+} from '../../ports';
+import { StreamController } from '../../toolkit/stream';
 
 /** Answers one name lookup; may return a promise the test settles later. */
 export type FakeLookupHandler = (

@@ -1,4 +1,4 @@
-import { type ConsentClient, type ConsentForm, type ConsentStatus } from '../ports';
+import { type ConsentClient, type ConsentForm, type ConsentStatus } from '../../ports';
 import { CallGate } from './call-gate';
 
 /** One call made to the consent client, by operation name. */

@@ -4,7 +4,7 @@ import {
   type CrashReportHint,
   type CrashReportOptions,
   type CrashReportSpanStart,
-} from '../ports';
+} from '../../ports';
 import { CallGate } from './call-gate';
 
 /** One reported error: explicit reports carry their hint, uncaught ones are marked. */

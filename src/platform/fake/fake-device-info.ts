@@ -1,4 +1,4 @@
-import { type DeviceInfo } from '../ports';
+import { type DeviceInfo } from '../../ports';
 
 /** A device whose preferred locales and Android SDK level a test sets. */
 export class FakeDeviceInfo implements DeviceInfo {

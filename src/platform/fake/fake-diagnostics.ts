@@ -1,4 +1,4 @@
-import { type DebugPrintHook, type Diagnostics } from '../ports';
+import { type DebugPrintHook, type Diagnostics } from '../../ports';
 
 /** Records every line written to each diagnostic channel. */
 export class FakeDiagnostics implements Diagnostics {

@@ -1,4 +1,4 @@
-import { type AppFiles } from '../ports';
+import { type AppFiles } from '../../ports';
 
 /** One write to a fake file. */
 export interface RecordedWrite {

@@ -1,4 +1,4 @@
-import { type FirebaseClient } from '../ports';
+import { type FirebaseClient } from '../../ports';
 
 /** Counts the starts; {@link FakeFirebase.failWith} makes them reject. */
 export class FakeFirebase implements FirebaseClient {

@@ -4,7 +4,7 @@ import {
   type HttpResponse,
   NetworkError,
   ResponseTooLargeError,
-} from '../ports';
+} from '../../ports';
 
 /** Answers one request; may return a promise the test settles later. */
 export type FakeHttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;

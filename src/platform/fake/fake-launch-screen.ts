@@ -1,4 +1,4 @@
-import { type LaunchScreen } from '../ports';
+import { type LaunchScreen } from '../../ports';
 
 /** Records each hand-over from the launch screen and the element that took over. */
 export class FakeLaunchScreen implements LaunchScreen {

@@ -1,4 +1,4 @@
-import { type MethodChannel } from '../ports';
+import { type MethodChannel } from '../../ports';
 
 /** One native call, by channel and method. */
 export interface ChannelCall {

@@ -1,4 +1,4 @@
-import { type DeviceOrientation, type ScreenOrientation } from '../ports';
+import { type DeviceOrientation, type ScreenOrientation } from '../../ports';
 
 /** Records every allowed-orientation list the app asks for. */
 export class FakeScreenOrientation implements ScreenOrientation {

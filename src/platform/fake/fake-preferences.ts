@@ -1,4 +1,4 @@
-import { type PreferencesStore, type PreferenceValue } from '../ports';
+import { type PreferencesStore, type PreferenceValue } from '../../ports';
 
 /**
  * An in-memory preferences store. {@link FakePreferences.seed} stores anything at all (to stand

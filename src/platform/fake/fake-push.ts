@@ -2,7 +2,7 @@ import {
   type NotificationOpenedHandler,
   type OpenedPushNotification,
   type PushClient,
-} from '../ports';
+} from '../../ports';
 import { CallGate } from './call-gate';
 
 /** One call to the push client, by method name, with its arguments. */

@@ -1,4 +1,4 @@
-import { type ShareSheet } from '../ports';
+import { type ShareSheet } from '../../ports';
 
 /** One request to the share sheet. */
 export interface RecordedShare {

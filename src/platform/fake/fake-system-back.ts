@@ -1,5 +1,5 @@
+import { type StopListening, type SystemBack } from '../../ports';
 import { StreamController } from '../../toolkit/stream';
-import { type StopListening, type SystemBack } from '../ports';
 
 /** One report the app made to the platform's history. */
 export type SystemBackCall = 'pushed' | 'replaced' | 'popped' | 'exit';

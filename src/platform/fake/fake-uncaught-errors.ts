@@ -1,4 +1,4 @@
-import { type UncaughtErrorHandler, type UncaughtErrors } from '../ports';
+import { type UncaughtErrorHandler, type UncaughtErrors } from '../../ports';
 
 /** Records every uncaught error, and hands it to the installed handler as the platform would. */
 export class FakeUncaughtErrors implements UncaughtErrors {

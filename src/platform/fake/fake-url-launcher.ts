@@ -1,4 +1,4 @@
-import { type LaunchMode, type UrlLauncher } from '../ports';
+import { type LaunchMode, type UrlLauncher } from '../../ports';
 
 /** One launch request, with the address as text. */
 export interface RecordedLaunch {

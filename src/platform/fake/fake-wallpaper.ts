@@ -1,4 +1,4 @@
-import { type WallpaperScreen, type WallpaperService } from '../ports';
+import { type WallpaperScreen, type WallpaperService } from '../../ports';
 
 /** One request to the wallpaper service. */
 export interface RecordedWallpaperCall {

@@ -1,4 +1,4 @@
-import { type Ports } from '../ports';
+import { type Ports } from '../../ports';
 import { FakeAdSdk } from './fake-ad-sdk';
 import { FakeAnalytics } from './fake-analytics';
 import { FakeAppLifecycle } from './fake-app-lifecycle';

@@ -11,8 +11,8 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { AdMob } from '@capacitor-community/admob';
 import * as SentryCapacitor from '@sentry/capacitor';
 
+import { type Ports } from '../../ports';
 import { launchScreenId } from '../../toolkit/splash-look';
-import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
 import { createWebHttp } from '../web/web-http';

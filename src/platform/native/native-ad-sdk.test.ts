@@ -4,8 +4,8 @@ import {
 } from '@capacitor-community/admob';
 import { describe, expect, it, vi } from 'vitest';
 
+import { AdRequestError, type BannerAd, type BannerAdListener } from '../../ports';
 import { PluginListeners, settle } from '../../test/plugin-listeners';
-import { AdRequestError, type BannerAd, type BannerAdListener } from '../ports';
 import { type AdMobApi, createNativeAdSdk } from './native-ad-sdk';
 
 /** The AdMob plugin in memory: every call in order, its events, scriptable refusals. */

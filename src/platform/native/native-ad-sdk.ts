@@ -1,6 +1,6 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
 
-import { type AdapterStatus, type AdSdk } from '../ports';
+import { type AdapterStatus, type AdSdk } from '../../ports';
 import { type BannerPlugin, BannerSlot } from './native-banners';
 import { type InterstitialPlugin, Interstitials } from './native-interstitials';
 

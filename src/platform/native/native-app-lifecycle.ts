@@ -1,6 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 
-import { type AppLifecycle, type AppLifecycleState } from '../ports';
+import { type AppLifecycle, type AppLifecycleState } from '../../ports';
 import { stopWhenRegistered } from './listener-handle';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { type AppLifecycleState } from '../../ports';
 import { PluginListeners, settle } from '../../test/plugin-listeners';
-import { type AppLifecycleState } from '../ports';
 import { createNativeAppLifecycle } from './native-app-lifecycle';
 import { createNativeSystemBack } from './native-system-back';
 

@@ -12,7 +12,7 @@ import {
   type AdSize,
   type BannerAd,
   type BannerAdOptions,
-} from '../ports';
+} from '../../ports';
 
 /** The part of the AdMob plugin that shows banners. */
 export type BannerPlugin = Pick<

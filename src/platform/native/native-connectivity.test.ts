@@ -1,8 +1,8 @@
 import { type ConnectionStatus } from '@capacitor/network';
 import { describe, expect, it } from 'vitest';
 
+import { type ConnectivityLink, NetworkError } from '../../ports';
 import { PluginListeners, settle } from '../../test/plugin-listeners';
-import { type ConnectivityLink, NetworkError } from '../ports';
 import { createNativeConnectivity } from './native-connectivity';
 import { type HostLookupPlugin } from './plugins/host-lookup';
 

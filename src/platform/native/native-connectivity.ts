@@ -1,6 +1,6 @@
 import type { ConnectionStatus, NetworkPlugin } from '@capacitor/network';
 
-import { type Connectivity, type ConnectivityLink, NetworkError } from '../ports';
+import { type Connectivity, type ConnectivityLink, NetworkError } from '../../ports';
 import { stopWhenRegistered } from './listener-handle';
 import { type HostLookupPlugin } from './plugins/host-lookup';
 

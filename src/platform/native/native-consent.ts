@@ -4,7 +4,7 @@ import {
   type AdMobPlugin,
 } from '@capacitor-community/admob';
 
-import { type ConsentClient, type ConsentStatus } from '../ports';
+import { type ConsentClient, type ConsentStatus } from '../../ports';
 
 const statuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',

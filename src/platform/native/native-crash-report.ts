@@ -1,7 +1,7 @@
 import { type BrowserOptions, init as browserInit } from '@sentry/browser';
 import type { CapacitorOptions } from '@sentry/capacitor';
 
-import { type CrashReportClient } from '../ports';
+import { type CrashReportClient } from '../../ports';
 import { createSentryCrashReports } from '../web/sentry-crash-reports';
 
 /** The part of the Sentry Capacitor SDK that starts and closes its client. */

@@ -1,8 +1,8 @@
 import { type DeviceInfo as PluginDeviceInfo } from '@capacitor/device';
 import { describe, expect, it } from 'vitest';
 
+import { UnavailableError } from '../../ports';
 import { settle } from '../../test/plugin-listeners';
-import { UnavailableError } from '../ports';
 import { createNativeDeviceInfo } from './native-device-info';
 
 function devicePlugin(info: Partial<PluginDeviceInfo>, languageTag: Promise<{ value: string }>) {

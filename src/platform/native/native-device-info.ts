@@ -1,6 +1,6 @@
 import type { DevicePlugin } from '@capacitor/device';
 
-import { type DeviceInfo, UnavailableError } from '../ports';
+import { type DeviceInfo, UnavailableError } from '../../ports';
 
 /**
  * The device through the Device plugin. The locale list is needed at once, so it is the WebView's

@@ -1,4 +1,4 @@
-import { type DebugPrintHook, type Diagnostics } from '../ports';
+import { type DebugPrintHook, type Diagnostics } from '../../ports';
 
 /**
  * The three channels in the Android WebView, whose console goes to the system log: prints at the

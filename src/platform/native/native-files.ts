@@ -1,6 +1,6 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 
-import { type AppFiles } from '../ports';
+import { type AppFiles } from '../../ports';
 import { segmentsBelow } from '../web/app-directory';
 import { base64Of, bytesOfBase64 } from './base64';
 

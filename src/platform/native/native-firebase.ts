@@ -1,6 +1,6 @@
 import type { FirebaseAppPlugin } from '@capacitor-firebase/app';
 
-import { type FirebaseClient } from '../ports';
+import { type FirebaseClient } from '../../ports';
 
 /**
  * Firebase through its Capacitor plugins. The native SDK starts the default app by itself from the

@@ -1,4 +1,4 @@
-import { type EventRecordStatus, type FlurryClient } from '../ports';
+import { type EventRecordStatus, type FlurryClient } from '../../ports';
 import { type FlurryPlugin } from './plugins/flurry';
 
 /** The port's name for each of the SDK's record statuses. */

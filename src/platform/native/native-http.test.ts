@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { NetworkError, ResponseTooLargeError } from '../ports';
+import { NetworkError, ResponseTooLargeError } from '../../ports';
 import { createNativeHttp } from './native-http';
 import { type TextHttpAnswer, type TextHttpPlugin } from './plugins/text-http';
 

@@ -1,4 +1,9 @@
-import { type HttpClient, type HttpResponse, NetworkError, ResponseTooLargeError } from '../ports';
+import {
+  type HttpClient,
+  type HttpResponse,
+  NetworkError,
+  ResponseTooLargeError,
+} from '../../ports';
 import { type TextHttpPlugin } from './plugins/text-http';
 
 /**

@@ -9,7 +9,7 @@ import {
   type AdResponseInfo,
   type FullScreenContentCallbacks,
   type InterstitialAd,
-} from '../ports';
+} from '../../ports';
 
 /** The part of the AdMob plugin that loads and shows interstitials. */
 export type InterstitialPlugin = Pick<

@@ -1,6 +1,6 @@
 import { type SplashScreenPlugin } from '@capacitor/splash-screen';
 
-import { type LaunchScreen } from '../ports';
+import { type LaunchScreen } from '../../ports';
 
 /**
  * The phone's launch screen (the splash-screen plugin's, drawn from the same picture) over the

@@ -1,4 +1,4 @@
-import { type MethodChannel, UnavailableError } from '../ports';
+import { type MethodChannel, UnavailableError } from '../../ports';
 import { type ConsentStringPlugin } from './plugins/consent-string';
 
 /**

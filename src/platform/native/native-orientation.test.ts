@@ -1,7 +1,7 @@
 import { type OrientationLockType } from '@capacitor/screen-orientation';
 import { describe, expect, it } from 'vitest';
 
-import { type DeviceOrientation } from '../ports';
+import { type DeviceOrientation } from '../../ports';
 import { createNativeOrientation } from './native-orientation';
 
 function orientationPlugin(lockFails = false) {

@@ -1,6 +1,6 @@
 import type { OrientationLockType, ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 
-import { type DeviceOrientation, type ScreenOrientation } from '../ports';
+import { type DeviceOrientation, type ScreenOrientation } from '../../ports';
 
 /** The one lock that allows exactly `orientations`, or none when rotation is to stay free. */
 function lockFor(orientations: readonly DeviceOrientation[]): OrientationLockType | undefined {

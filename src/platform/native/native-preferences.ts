@@ -1,6 +1,6 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
-import { type PreferencesStore } from '../ports';
+import { type PreferencesStore } from '../../ports';
 import { decodeStoredText } from '../web/stored-values';
 
 /**

@@ -1,8 +1,8 @@
 import { type NotificationClickEvent } from 'onesignal-cordova-plugin';
 import { describe, expect, it, vi } from 'vitest';
 
+import { type OpenedPushNotification, UnavailableError } from '../../ports';
 import { settle } from '../../test/plugin-listeners';
-import { type OpenedPushNotification, UnavailableError } from '../ports';
 import { createNativePush, type OneSignalClient } from './native-push';
 
 /** OneSignal's plugin in memory: what the app called, and a tap to deliver. */

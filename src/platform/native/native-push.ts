@@ -5,7 +5,7 @@ import {
   type OpenedPushNotification,
   type PushClient,
   UnavailableError,
-} from '../ports';
+} from '../../ports';
 import { isRecord } from '../web/stored-values';
 
 /** The part of OneSignal's Cordova plugin the push port maps onto. */

@@ -1,6 +1,6 @@
 import type { SharePlugin } from '@capacitor/share';
 
-import { type ShareSheet } from '../ports';
+import { type ShareSheet } from '../../ports';
 
 /** The plugin's rejection when the user closed the sheet without choosing a target. */
 const dismissed = 'Share canceled';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { UnavailableError } from '../ports';
+import { UnavailableError } from '../../ports';
 import { createNativeFirebase } from './native-firebase';
 import { createNativeFlurry } from './native-flurry';
 import { createNativeMethodChannel } from './native-method-channel';

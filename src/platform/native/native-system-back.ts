@@ -1,6 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
 
-import { type SystemBack } from '../ports';
+import { type SystemBack } from '../../ports';
 import { stopWhenRegistered } from './listener-handle';
 
 /**

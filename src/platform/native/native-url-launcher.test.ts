@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type LaunchMode, UnavailableError } from '../ports';
+import { type LaunchMode, UnavailableError } from '../../ports';
 import { createNativeUrlLauncher } from './native-url-launcher';
 
 /** An AppLauncher plugin on a phone with the given schemes installed; records what it opened. */

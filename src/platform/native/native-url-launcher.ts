@@ -1,6 +1,6 @@
 import type { AppLauncherPlugin } from '@capacitor/app-launcher';
 
-import { type LaunchMode, UnavailableError, type UrlLauncher } from '../ports';
+import { type LaunchMode, UnavailableError, type UrlLauncher } from '../../ports';
 
 /** The store's web pages whose own app opens them through its "market:" scheme. */
 const storeHost = 'play.google.com';

@@ -1,4 +1,4 @@
-import { type WallpaperService } from '../ports';
+import { type WallpaperService } from '../../ports';
 import { type WallpaperPlugin, type WallpaperTarget } from './plugins/wallpaper';
 
 /** The system's wallpaper service through the app's own wallpaper plugin. */

@@ -1,4 +1,4 @@
-import { type AppLifecycleState, type ConsentStatus } from '../ports';
+import { type AppLifecycleState, type ConsentStatus } from '../../ports';
 import { type PreviewAds } from './preview-ads-record';
 import { type ConsentAnswer } from './preview-consent-form';
 import { type PreviewFlurryAgent } from './preview-flurry';

@@ -1,5 +1,5 @@
+import { type Ports } from '../../ports';
 import { launchScreenId } from '../../toolkit/splash-look';
-import { type Ports } from '../ports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
 import { createWebLaunchScreen } from '../web/web-launch-screen';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { type FullScreenContentCallbacks } from '../ports';
+import { type FullScreenContentCallbacks } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createBackTakers } from './preview-back-takers';

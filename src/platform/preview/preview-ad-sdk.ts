@@ -7,7 +7,7 @@ import {
   type BannerAdOptions,
   type FullScreenContentCallbacks,
   type InterstitialAd,
-} from '../ports';
+} from '../../ports';
 import { pageTimeout } from '../web/web-clock';
 import { type PreviewDevice } from './device';
 import { createTestBanner, openTestInterstitial } from './preview-ad-views';

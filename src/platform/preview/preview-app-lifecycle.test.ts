@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type AppLifecycleState } from '../ports';
+import { type AppLifecycleState } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { parsePreviewSettings } from './settings';

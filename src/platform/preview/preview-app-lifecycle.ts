@@ -1,5 +1,5 @@
+import { type AppLifecycle, type AppLifecycleState } from '../../ports';
 import { StreamController } from '../../toolkit/stream';
-import { type AppLifecycle, type AppLifecycleState } from '../ports';
 import { type PreviewDevice } from './device';
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type ConnectivityLink } from '../ports';
+import { type ConnectivityLink } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { type BrowserNetwork, createPreviewConnectivity } from './preview-connectivity';
 import { parsePreviewSettings } from './settings';

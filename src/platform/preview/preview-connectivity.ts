@@ -1,5 +1,5 @@
+import { type Connectivity, type ConnectivityLink, NetworkError } from '../../ports';
 import { StreamController } from '../../toolkit/stream';
-import { type Connectivity, type ConnectivityLink, NetworkError } from '../ports';
 import { type PreviewDevice } from './device';
 
 /** What the adapter needs of the browser's network, replaceable in tests. */

@@ -1,4 +1,4 @@
-import { type ConsentStatus } from '../ports';
+import { type ConsentStatus } from '../../ports';
 
 /** What the simulated phone keeps of the user's consent between starts. */
 export interface StoredConsent {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { UnavailableError } from '../ports';
+import { UnavailableError } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore } from './preview-consent-store';

@@ -1,4 +1,4 @@
-import { type ConsentClient, type ConsentStatus } from '../ports';
+import { type ConsentClient, type ConsentStatus } from '../../ports';
 import { type PreviewDevice } from './device';
 import { previewAds, recordAdEvent } from './preview-ads-record';
 import { type BackTakers, createBackTakers } from './preview-back-takers';

@@ -1,6 +1,6 @@
 import { type BrowserOptions, close, init } from '@sentry/browser';
 
-import { type CrashReportClient } from '../ports';
+import { type CrashReportClient } from '../../ports';
 import { createSentryCrashReports } from '../web/sentry-crash-reports';
 import { type PreviewDevice } from './device';
 

@@ -1,4 +1,4 @@
-import { type DeviceInfo } from '../ports';
+import { type DeviceInfo } from '../../ports';
 import { type PreviewSettings } from './settings';
 
 /**

@@ -1,4 +1,4 @@
-import { type DebugPrintHook, type Diagnostics } from '../ports';
+import { type DebugPrintHook, type Diagnostics } from '../../ports';
 import { type PreviewDevice } from './device';
 
 /**

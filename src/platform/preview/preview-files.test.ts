@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { UnavailableError } from '../ports';
+import { UnavailableError } from '../../ports';
 import { segmentsBelow } from '../web/app-directory';
 import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 

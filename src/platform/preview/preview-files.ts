@@ -1,4 +1,4 @@
-import { type AppFiles, UnavailableError } from '../ports';
+import { type AppFiles, UnavailableError } from '../../ports';
 import { segmentsBelow } from '../web/app-directory';
 
 /** Opens the root of the browser's Origin Private File System. */

@@ -1,4 +1,4 @@
-import { type FirebaseClient } from '../ports';
+import { type FirebaseClient } from '../../ports';
 import { type PreviewSettings } from './settings';
 
 /**

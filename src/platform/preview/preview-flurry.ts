@@ -1,4 +1,4 @@
-import { type FlurryClient } from '../ports';
+import { type FlurryClient } from '../../ports';
 import { type PreviewDevice } from './device';
 
 /** The simulated Flurry agent's settings, as the app last set them. */

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { NetworkError, ResponseTooLargeError } from '../ports';
+import { NetworkError, ResponseTooLargeError } from '../../ports';
 import { createPreviewHttp, type PreviewHttpRouting } from './preview-http';
 
 const beaconBaseUrl = 'https://beacon.korvane.example';

@@ -1,4 +1,4 @@
-import { type HttpClient } from '../ports';
+import { type HttpClient } from '../../ports';
 import { createWebHttp } from '../web/web-http';
 
 /** Where the simulated phone's hosts file sends the beacon host. */

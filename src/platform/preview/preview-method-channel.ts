@@ -1,4 +1,4 @@
-import { type MethodChannel, UnavailableError } from '../ports';
+import { type MethodChannel, UnavailableError } from '../../ports';
 import { type PreviewDevice } from './device';
 import { previewAds, recordAdEvent } from './preview-ads-record';
 import { type PreviewConsentStore } from './preview-consent-store';

@@ -1,4 +1,4 @@
-import { type DeviceOrientation, type ScreenOrientation } from '../ports';
+import { type DeviceOrientation, type ScreenOrientation } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
 declare module './device' {

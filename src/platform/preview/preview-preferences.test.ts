@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { UnavailableError } from '../ports';
+import { UnavailableError } from '../../ports';
 import { clearPreviewPreferences, createPreviewPreferences } from './preview-preferences';
 
 const app = 'com.example.app';

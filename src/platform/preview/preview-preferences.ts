@@ -1,4 +1,4 @@
-import { type PreferencesStore, UnavailableError } from '../ports';
+import { type PreferencesStore, UnavailableError } from '../../ports';
 import { decodeStoredText } from '../web/stored-values';
 
 /**

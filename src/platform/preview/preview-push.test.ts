@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type OpenedPushNotification } from '../ports';
+import { type OpenedPushNotification } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewPush } from './preview-push';
 import { parsePreviewSettings } from './settings';

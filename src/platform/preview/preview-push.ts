@@ -2,7 +2,7 @@ import {
   type NotificationOpenedHandler,
   type OpenedPushNotification,
   type PushClient,
-} from '../ports';
+} from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
 /** One call the app made to the simulated push client. */

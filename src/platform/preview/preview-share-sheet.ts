@@ -1,4 +1,4 @@
-import { type AppFiles, type ShareSheet } from '../ports';
+import { type AppFiles, type ShareSheet } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 import { mimeTypeFor } from './mime-types';
 

@@ -1,5 +1,5 @@
+import { type SystemBack } from '../../ports';
 import { StreamController } from '../../toolkit/stream';
-import { type SystemBack } from '../ports';
 
 /**
  * The key under which an app's history entries carry their depth (0 for the first entry): its

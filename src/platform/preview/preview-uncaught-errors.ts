@@ -1,4 +1,4 @@
-import { type UncaughtErrors } from '../ports';
+import { type UncaughtErrors } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
 declare module './device' {

@@ -1,4 +1,4 @@
-import { type LaunchMode, type UrlLauncher } from '../ports';
+import { type LaunchMode, type UrlLauncher } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
 /** One launch request the simulated phone received, with the address as text. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import { type WallpaperScreen } from '../../ports';
 import { FakeFiles } from '../fake';
-import { type WallpaperScreen } from '../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewWallpaper } from './preview-wallpaper';
 import { parsePreviewSettings } from './settings';

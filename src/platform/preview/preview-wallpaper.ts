@@ -1,4 +1,4 @@
-import { type AppFiles, type WallpaperScreen, type WallpaperService } from '../ports';
+import { type AppFiles, type WallpaperScreen, type WallpaperService } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
 /** One request the simulated phone's wallpaper service received. */

@@ -11,7 +11,7 @@ import {
   startInactiveSpan,
 } from '@sentry/browser';
 
-import { type CrashReportClient, type CrashReportHint } from '../ports';
+import { type CrashReportClient, type CrashReportHint } from '../../ports';
 import { isRecord } from './stored-values';
 
 /** Where the app's own hint travels through the SDK to the before-send hook. */

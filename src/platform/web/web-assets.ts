@@ -1,4 +1,4 @@
-import { type AssetReader } from '../ports';
+import { type AssetReader } from '../../ports';
 
 /** Names a failed transfer the way the app classifies network failures. */
 function networkError(cause: unknown): Error {

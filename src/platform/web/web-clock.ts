@@ -1,4 +1,4 @@
-import { type CancelTimer, type Clock } from '../ports';
+import { type CancelTimer, type Clock } from '../../ports';
 import { startLongTimeout, type TimerPrimitives } from './long-timeout';
 
 /** The page's own timers. */

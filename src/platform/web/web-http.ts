@@ -4,7 +4,7 @@ import {
   type HttpResponse,
   NetworkError,
   ResponseTooLargeError,
-} from '../ports';
+} from '../../ports';
 
 function charsetOf(contentType: string | null): string {
   const match = contentType === null ? null : /;\s*charset="?([^";\s]+)"?/i.exec(contentType);

@@ -1,4 +1,4 @@
-import { type LaunchScreen } from '../ports';
+import { type LaunchScreen } from '../../ports';
 
 /** Where an animation is in its motion, in milliseconds, its delay left out; 0 while delayed. */
 function motionTime(animation: Animation): number {

@@ -1,4 +1,4 @@
-import { type UncaughtErrorHandler, type UncaughtErrors } from '../ports';
+import { type UncaughtErrorHandler, type UncaughtErrors } from '../../ports';
 
 /** The part of the page's global object whose error events this adapter takes over. */
 type ErrorEventSource = Pick<Window, 'addEventListener'>;

@@ -1,4 +1,4 @@
-import { type UrlLauncher } from '../../platform/ports';
+import { type UrlLauncher } from '../../ports';
 
 /** The address as a URL; a text that is not one fails with a message that names it. */
 function parseAddress(text: string): URL {

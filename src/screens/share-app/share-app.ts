@@ -1,5 +1,5 @@
 import { type AppConfig } from '../../config';
-import { type ShareSheet } from '../../platform/ports';
+import { type ShareSheet } from '../../ports';
 
 /** The store's public secure web address, used unless the app is given another. */
 export const defaultStoreWebHost = 'https://play.google.com';

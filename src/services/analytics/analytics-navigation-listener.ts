@@ -1,4 +1,4 @@
-import { type PreferencesStore } from '../../platform/ports';
+import { type PreferencesStore } from '../../ports';
 import { type NavigationListener, type NavigationTarget } from '../../runtime';
 
 /** The stored switch of Firebase analytics; only ever read. */

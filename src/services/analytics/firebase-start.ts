@@ -1,4 +1,4 @@
-import { type Ports } from '../../platform/ports';
+import { type Ports } from '../../ports';
 import { type NavigationDispatcher } from '../../runtime';
 import { AnalyticsNavigationListener } from './analytics-navigation-listener';
 

@@ -1,5 +1,5 @@
 import { type AppConfig } from '../../config';
-import { type FlurryClient } from '../../platform/ports';
+import { type FlurryClient } from '../../ports';
 
 /** The event logged once per start, right after Flurry is set up. */
 export const appLaunchEvent = 'v3-app-launch';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type BeaconConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
-import { NetworkError } from '../../platform/ports';
+import { NetworkError } from '../../ports';
 import {
   BeaconClient,
   MAX_ANSWER_BYTES,

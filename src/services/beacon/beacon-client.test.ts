@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { type BeaconConfig } from '../../config';
 import { createFakePorts, type FakePorts } from '../../platform/fake';
-import { type HttpResponse } from '../../platform/ports';
+import { type HttpResponse } from '../../ports';
 import { BeaconClient, PING_INTERVAL_MS } from './beacon-client';
 
 const config: BeaconConfig = {

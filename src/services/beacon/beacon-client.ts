@@ -1,5 +1,5 @@
 import { type BeaconConfig } from '../../config';
-import { type CancelTimer, type HttpResponse, type Ports } from '../../platform/ports';
+import { type CancelTimer, type HttpResponse, type Ports } from '../../ports';
 import { StreamController, type Subscribable } from '../../toolkit/stream';
 import { beaconUrl } from './beacon-urls';
 import { signEventReport } from './event-signature';

@@ -1,4 +1,4 @@
-import { type Clock, type CrashReportClient, type CrashReportSpan } from '../../platform/ports';
+import { type Clock, type CrashReportClient, type CrashReportSpan } from '../../ports';
 import { type NavigatorObserver, type Route } from '../../toolkit/navigator';
 
 /** A screen's span ends by itself this long after the screen came on top. */

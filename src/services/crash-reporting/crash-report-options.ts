@@ -1,5 +1,5 @@
 import { type AppConfig } from '../../config';
-import { type CrashReportBeforeSend, type CrashReportOptions } from '../../platform/ports';
+import { type CrashReportBeforeSend, type CrashReportOptions } from '../../ports';
 
 /** The share of error reports that are sent: one in ten. */
 export const crashReportSampleRate = 0.1;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 
 import { buildAppConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
-import { type CrashReportHint } from '../../platform/ports';
 import { createPreviewDevice, type PreviewDevice } from '../../platform/preview/device';
 import { createPreviewCrashReports } from '../../platform/preview/preview-crash-report';
 import { parsePreviewSettings } from '../../platform/preview/settings';
+import { type CrashReportHint } from '../../ports';
 import { appCrashReportConfigurator } from './crash-report-options';
 import { CrashReporting } from './crash-reporting';
 

@@ -1,5 +1,5 @@
 import { type AppConfig } from '../../config';
-import { type Ports } from '../../platform/ports';
+import { type Ports } from '../../ports';
 import { type CrashReportConfigurator, type CrashReportOptionsDraft } from './crash-report-options';
 
 /** A call given an argument it cannot work with. */

@@ -1,4 +1,4 @@
-import { type NotificationOpenedHandler, type PushClient } from '../../platform/ports';
+import { type NotificationOpenedHandler, type PushClient } from '../../ports';
 
 /**
  * Sets up push notifications: the app id, the in-app-message trigger "prompt_ios", the permission

@@ -1,4 +1,4 @@
-import { type Ports } from '../../platform/ports';
+import { type Ports } from '../../ports';
 import {
   afterEvent,
   allConditionsMet,

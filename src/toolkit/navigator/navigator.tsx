@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 
-import { type SystemBack } from '../../platform/ports';
+import { type SystemBack } from '../../ports';
 import { useTransitionedState } from '../use-transitioned-state';
 import { NavigatorContext } from './navigator-context';
 import { type NavigatorKey } from './navigator-key';

@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { type StopListening, type SystemBack } from '../../platform/ports';
+import { type StopListening, type SystemBack } from '../../ports';
 import { StreamController, type Unsubscribe } from '../stream';
 import { type NavigatorKey } from './navigator-key';
 import { type NavigatorObserver } from './navigator-observer';

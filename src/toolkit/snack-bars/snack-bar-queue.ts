@@ -1,4 +1,4 @@
-import { type Clock } from '../../platform/ports';
+import { type Clock } from '../../ports';
 import { StreamController, type Unsubscribe } from '../stream';
 
 /** The colours of a bar: the kit's own, the theme's primary colour, or its error colour. */
