@@ -18,7 +18,6 @@ import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { type HeroLanding } from '../../toolkit/hero';
-import { MaterialIcon } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
@@ -28,10 +27,11 @@ import {
   ZoomPager,
   type ZoomPagerPicture,
 } from '../../toolkit/zoom-pager';
-import { CropButton, CropController, cropPage } from '../crop';
+import { CropController } from '../crop';
 import { useSharePicture } from '../sharing';
 import { useWallpaperFlowReactions, WallpaperLocationRehearsal } from '../wallpaper';
 import { ActionColumn } from './action-column';
+import { CropMode } from './crop-mode';
 import { useShownPhotoAction } from './use-shown-photo-action';
 import { useViewerHero } from './use-viewer-hero';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -266,33 +266,14 @@ export function PhotoViewerScreen({
             </Box>
           )}
           {action.kind === 'PhotoCropping' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                bgcolor: 'background.default',
-              }}
-            >
-              <ViewerAppBar
-                placement="static"
-                title={title}
-                leading={{
-                  label: texts.close,
-                  icon: <MaterialIcon codePoint={0xe16a} />,
-                  onPress: () => holders.photoActions.cancelCropping(),
-                }}
-              />
-              <Box
-                component="section"
-                aria-label={texts.cropPage}
-                sx={{ position: 'relative', flex: 1, minHeight: 0 }}
-              >
-                <cropPage.View bytes={action.bytes} controller={cropController} />
-                <CropButton onPress={cropAndSave} ref={cropButton} />
-              </Box>
-            </Box>
+            <CropMode
+              title={title}
+              bytes={action.bytes}
+              controller={cropController}
+              onClose={() => holders.photoActions.cancelCropping()}
+              onCrop={cropAndSave}
+              cropButtonRef={cropButton}
+            />
           )}
         </div>
         <BannerAdArea config={config} />
