@@ -125,14 +125,19 @@ const layers = [
   })),
 ];
 
+/** MUI components are imported each from its own path, as the kit's guide recommends. */
+const muiBarrels = ['@mui/material', '@mui/icons-material'].map((name) => ({
+  name,
+  message: `Import each component from its own path: ${name}/<Component>.`,
+}));
+
 /** Each folder's imports: no vendor SDK outside the adapters, no adapter outside the root. */
 function importBans(folder) {
-  const isPlatform = folder.startsWith('platform');
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}', ...(folder === 'app' ? ['src/app/main.tsx'] : [])],
     rules: {
-      'no-restricted-imports': ['error', { patterns: isPlatform ? [] : [vendorSdks, adapters] }],
+      'no-restricted-imports': ['error', { paths: muiBarrels, patterns: [vendorSdks, adapters] }],
     },
   };
 }
@@ -189,6 +194,7 @@ export default tseslint.config(
           message: 'Focused tests must not be committed.',
         },
       ],
+      'no-restricted-imports': ['error', { paths: muiBarrels }],
     },
   },
   {
@@ -220,7 +226,7 @@ export default tseslint.config(
   {
     // The composition root is the one place that picks adapters.
     files: ['src/app/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: muiBarrels, patterns: [vendorSdks] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

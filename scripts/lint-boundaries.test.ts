@@ -97,6 +97,18 @@ describe('the lint rules keep the seams', () => {
       "export { init } from '@sentry/browser';",
       'no-restricted-imports',
     ],
+    [
+      "MUI's barrel in app code",
+      'src/gallery/probe.ts',
+      "export { Box } from '@mui/material';",
+      'no-restricted-imports',
+    ],
+    [
+      "MUI's icon barrel in the preview page",
+      'preview/probe.ts',
+      "export { Close } from '@mui/icons-material';",
+      'no-restricted-imports',
+    ],
   ])('reports %s', async (_case, filePath, code, rule) => {
     expect(await rulesBroken(filePath, code)).toContain(rule);
   });

@@ -1,4 +1,4 @@
-import { CssBaseline } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
