@@ -1,10 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 
-/** The kit's default indicator size, in pixels. */
-const size = 36;
-/** A stroke of 4 pixels, in the indicator's 44-unit canvas. */
-const thickness = (4 * 44) / size;
+import { Spinner } from '../../toolkit/spinner';
 
 /** A circular progress indicator centred in its box, with a stroke of 4. */
 export function CentredSpinner() {
@@ -18,7 +14,7 @@ export function CentredSpinner() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress size={size} thickness={thickness} />
+      <Spinner />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
@@ -20,6 +19,7 @@ import { useRuntime } from '../../runtime';
 import { type HeroLanding } from '../../toolkit/hero';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { Spinner } from '../../toolkit/spinner';
 import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
 import {
   PagerController,
@@ -65,12 +65,6 @@ export interface PhotoViewerScreenProps {
   /** Run by the share button instead of sharing through the platform's share sheet. */
   readonly sharePicture?: SharePicture;
 }
-
-/** Size and stroke of the spinner shown while the wallpaper is prepared. */
-const spinnerSize = 36;
-const spinnerStroke = 4;
-/** MUI draws its spinner on a 44-unit canvas, so the stroke is given in those units. */
-const spinnerCanvas = 44;
 
 // Plain styles for what every opening builds: it is built while the opening flight waits.
 const screenBox: CSSProperties = {
@@ -259,10 +253,7 @@ export function PhotoViewerScreen({
                 pointerEvents: 'none',
               }}
             >
-              <CircularProgress
-                size={spinnerSize}
-                thickness={(spinnerStroke * spinnerCanvas) / spinnerSize}
-              />
+              <Spinner />
             </Box>
           )}
           {action.kind === 'PhotoCropping' && (

@@ -1,17 +1,15 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 import { useBuiltInTexts } from '../l10n';
+import { Spinner } from '../spinner';
 import { type PullGeometry, pullGeometry } from './pull-geometry';
 
 /** The circle the indicator is drawn in, in pixels. */
 const indicatorSize = 40;
 /** The arc inside the circle, in pixels. */
 const arcSize = 18;
-/** The progress indicator draws on a 44-unit canvas; its thickness is given in those units. */
-const indicatorCanvas = 44;
 /** How long the indicator takes to settle in its resting place after the finger lets go. */
 const settleMs = 150;
 /** How long the indicator takes to shrink away once the refresh has settled. */
@@ -144,7 +142,6 @@ export function PullToRefresh({
   }, [scroller, displacement]);
 
   const geometry = phase.kind === 'pulling' ? phase.geometry : undefined;
-  const thickness = (strokeWidth * indicatorCanvas) / arcSize;
 
   return (
     <Box ref={root} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -175,14 +172,14 @@ export function PullToRefresh({
           }}
         >
           {geometry === undefined ? (
-            <CircularProgress aria-label={texts.refresh} size={arcSize} thickness={thickness} />
+            <Spinner aria-label={texts.refresh} size={arcSize} strokeWidth={strokeWidth} />
           ) : (
-            <CircularProgress
+            <Spinner
               aria-label={texts.refresh}
               variant="determinate"
               value={Math.min(1, geometry.progress * 1.5) * 80}
               size={arcSize}
-              thickness={thickness}
+              strokeWidth={strokeWidth}
             />
           )}
         </Paper>
