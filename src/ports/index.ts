@@ -69,7 +69,12 @@ export type { LaunchScreen } from './launch-screen';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
 export type { PreferencesStore, PreferenceValue } from './preferences';
-export type { NotificationOpenedHandler, OpenedPushNotification, PushClient } from './push';
+export type {
+  NotificationOpenedHandler,
+  OpenedPushNotification,
+  PushCall,
+  PushClient,
+} from './push';
 export type { ShareSheet } from './share-sheet';
 export type { StopListening, SystemBack } from './system-back';
 export { UnavailableError } from './unavailable';

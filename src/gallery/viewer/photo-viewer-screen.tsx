@@ -1,5 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
@@ -19,7 +18,7 @@ import { useRuntime } from '../../runtime';
 import { type HeroLanding } from '../../toolkit/hero';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
-import { Spinner } from '../../toolkit/spinner';
+import { CentredSpinner } from '../../toolkit/spinner';
 import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
 import {
   PagerController,
@@ -242,20 +241,7 @@ export function PhotoViewerScreen({
               />
             </>
           )}
-          {action.kind === 'PhotoPreparing' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <Spinner />
-            </Box>
-          )}
+          {action.kind === 'PhotoPreparing' && <CentredSpinner passTaps />}
           {action.kind === 'PhotoCropping' && (
             <CropMode
               title={title}
