@@ -19,7 +19,7 @@ const nodeFiles = [
   'src/test/**/*.{ts,tsx}',
 ];
 
-const portsMessage = 'Reach platform services through the ports of src/platform.';
+const portsMessage = 'Reach platform services through the ports of src/ports.';
 const nodeMessage = 'Browser code runs in the page: Node globals do not exist there.';
 
 /** Browser and timer globals that app code reaches only through the platform ports. */
@@ -53,6 +53,11 @@ function bans(names, message) {
 }
 
 const platformBans = bans(platformGlobalNames, portsMessage);
+/** The toolkit draws in the page itself, so only the page's services and timers are banned there. */
+const toolkitBans = bans(
+  platformGlobalNames.filter((name) => name !== 'window' && name !== 'document'),
+  'Toolkit pieces are handed the clock and the services they use.',
+);
 const nodeBans = bans(nodeGlobalNames, nodeMessage);
 
 /** Vendor SDKs live behind ports; only platform adapters may import them. */
@@ -218,6 +223,20 @@ export default tseslint.config(
     rules: {
       'no-restricted-globals': ['error', ...nodeBans.globals, ...platformBans.globals],
       'no-restricted-properties': ['error', ...nodeBans.properties, ...platformBans.properties],
+    },
+  },
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    ignores: [
+      ...nodeFiles,
+      // A hand-over to the next task, as React's own scheduler makes one: no time is measured.
+      'src/toolkit/use-next-task-state.ts',
+      // Runs from the page's entry, before the composition root has made any port.
+      'src/toolkit/splash-look/launch-screen-painted.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...nodeBans.globals, ...toolkitBans.globals],
+      'no-restricted-properties': ['error', ...nodeBans.properties, ...toolkitBans.properties],
     },
   },
   ...['config', 'toolkit', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app'].map(

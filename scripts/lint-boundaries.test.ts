@@ -44,6 +44,12 @@ describe('the lint rules keep the seams', () => {
       'no-restricted-properties',
     ],
     [
+      'a raw timer in the toolkit',
+      'src/toolkit/probe.ts',
+      'setTimeout(() => {}, 1);',
+      'no-restricted-globals',
+    ],
+    [
       'a Node global in browser code',
       'src/toolkit/probe.ts',
       'export const mode = process.env.MODE;',
@@ -115,6 +121,7 @@ describe('the lint rules keep the seams', () => {
 
   it('lets the platform adapters use the page, tests use Node, and features use the kernel', async () => {
     expect(await rulesBroken('src/platform/preview/probe.ts', 'void fetch("/x");\n')).toEqual([]);
+    expect(await rulesBroken('src/toolkit/probe.ts', 'document.title = "x";\n')).toEqual([]);
     expect(
       await rulesBroken('src/gallery/probe.test.ts', 'export const mode = process.env.MODE;\n'),
     ).toEqual([]);

@@ -51,6 +51,7 @@ export const GalleryTile = memo(function GalleryTile({
       void flyHeroIntoNewView({
         tag: String(index),
         from,
+        clock: ports.clock,
         show: (arrival) =>
           void navigator.push({
             kind: 'page',

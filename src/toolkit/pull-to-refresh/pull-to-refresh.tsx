@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
+import { type Clock } from '../../ports';
 import { useBuiltInTexts } from '../l10n';
 import { Spinner } from '../spinner';
 import { type PullGeometry, pullGeometry } from './pull-geometry';
@@ -30,6 +31,8 @@ export interface PullToRefreshProps {
   readonly displacement?: number;
   /** The indicator's stroke width, in pixels. */
   readonly strokeWidth?: number;
+  /** Times the indicator's way out. */
+  readonly clock: Pick<Clock, 'startTimer'>;
   readonly children: ReactNode;
 }
 
@@ -45,6 +48,7 @@ export function PullToRefresh({
   scroller,
   displacement = 40,
   strokeWidth = 2.5,
+  clock,
   children,
 }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -64,7 +68,7 @@ export function PullToRefresh({
     let pulling = false;
     let refreshing = false;
     let armed = false;
-    let dismissTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelDismiss = () => {};
     const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
 
     // A touch's later events go to the element it began on, also once that element has left the
@@ -126,20 +130,20 @@ export function PullToRefresh({
       setPhase({ kind: 'refreshing' });
       void refresh.current().finally(() => {
         setPhase({ kind: 'dismissing' });
-        dismissTimer = setTimeout(() => {
+        cancelDismiss = clock.startTimer(dismissMs, () => {
           refreshing = false;
           setPhase({ kind: 'idle' });
-        }, dismissMs);
+        });
       });
     };
 
     element.addEventListener('touchstart', onStart, { passive: true });
     return () => {
-      clearTimeout(dismissTimer);
+      cancelDismiss();
       stopTracking();
       element.removeEventListener('touchstart', onStart);
     };
-  }, [scroller, displacement]);
+  }, [scroller, displacement, clock]);
 
   const geometry = phase.kind === 'pulling' ? phase.geometry : undefined;
 
