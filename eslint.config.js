@@ -136,6 +136,41 @@ const muiBarrels = ['@mui/material', '@mui/icons-material'].map((name) => ({
   message: `Import each component from its own path: ${name}/<Component>.`,
 }));
 
+/** What the code around the app may import of it, as each folder's README says. */
+const appFeatures = ['runtime', 'services', 'ads', 'screens', 'gallery'].map((f) => `./src/${f}`);
+const runTimeAdapters = ['native', 'fake', 'web'].map((adapter) => `./src/platform/${adapter}`);
+const outerZones = [
+  {
+    // The device preview reads the query as the phone does and shows the beacon server's log.
+    target: './preview',
+    zones: [
+      { from: './src', except: ['./platform/preview'] },
+      { from: './server', except: ['./beacon-log.ts'] },
+    ],
+    message: 'The preview imports only the simulated phone and the beacon log types.',
+  },
+  {
+    // Browser tests read their expectations from the configuration and the toolkit's pure pieces
+    // (texts, splash look, faces), and drive the app only through the page.
+    target: './e2e',
+    zones: [{ from: ['./src/app', ...appFeatures, ...runTimeAdapters] }],
+    message: 'Browser tests drive the app through the page, not by importing it.',
+  },
+  {
+    target: './server',
+    zones: [{ from: ['./src/app', ...appFeatures, './src/toolkit', './src/platform'] }],
+    message: 'The beacon server imports the configuration only, through scripts/app-selection.ts.',
+  },
+  {
+    target: './scripts',
+    zones: [
+      { from: './src/app', except: ['./locales.ts'] },
+      { from: [...appFeatures, ...runTimeAdapters] },
+    ],
+    message: "Build tools import the configuration and the app's pure modules, never its views.",
+  },
+];
+
 /** Each folder's imports: no vendor SDK outside the adapters, no adapter outside the root. */
 function importBans(folder) {
   return {
@@ -263,6 +298,16 @@ export default tseslint.config(
       ],
     },
   },
+  ...outerZones.map(({ target, zones, message }) => ({
+    files: [`${target.slice(2)}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: zones.map((zone) => ({ ...zone, target, message })) },
+      ],
+    },
+  })),
   {
     // Folder direction keeps cycles out between folders; this keeps them out within one.
     files: ['src/**/*.{ts,tsx}'],

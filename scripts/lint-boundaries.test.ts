@@ -115,6 +115,36 @@ describe('the lint rules keep the seams', () => {
       "export { Close } from '@mui/icons-material';",
       'no-restricted-imports',
     ],
+    [
+      "the preview page importing the app's kernel",
+      'preview/probe.ts',
+      "export { useRuntime } from '../src/runtime';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the preview page importing the beacon server',
+      'preview/probe.ts',
+      "export { startLocalBeacon } from '../server/local-beacon';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a browser test importing a view of the app',
+      'e2e/probe.ts',
+      "export { RootView } from '../src/app/root-view';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the beacon server importing the toolkit',
+      'server/probe.ts',
+      "export { Navigator } from '../src/toolkit/navigator';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a build tool importing the start-up',
+      'scripts/probe.ts',
+      "export { startApp } from '../src/app/start-up';",
+      'import-x/no-restricted-paths',
+    ],
   ])('reports %s', async (_case, filePath, code, rule) => {
     expect(await rulesBroken(filePath, code)).toContain(rule);
   });
@@ -128,5 +158,17 @@ describe('the lint rules keep the seams', () => {
     expect(
       await rulesBroken('src/gallery/probe.ts', "export { useRuntime } from '../runtime';\n"),
     ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'preview/probe.ts',
+      "export { parsePreviewSettings } from '../src/platform/preview/settings';",
+    ],
+    ['e2e/probe.ts', "export { localizationsFor } from '../src/toolkit/l10n/localizations';"],
+    ['e2e/probe.ts', "export { indicatorAlignment } from '../src/test/indicator-alignment';"],
+    ['scripts/probe.ts', "export { supportedLocales } from '../src/app/locales';"],
+  ])('lets %s import what its README allows: %s', async (filePath, code) => {
+    expect(await rulesBroken(filePath, `${code}\n`)).toEqual([]);
   });
 });
