@@ -19,7 +19,7 @@ const nodeFiles = [
   'src/test/**/*.{ts,tsx}',
 ];
 
-const portsMessage = 'Reach platform services through the ports of src/platform.';
+const portsMessage = 'Reach platform services through the ports of src/ports.';
 const nodeMessage = 'Browser code runs in the page: Node globals do not exist there.';
 
 /** Browser and timer globals that app code reaches only through the platform ports. */
@@ -53,6 +53,11 @@ function bans(names, message) {
 }
 
 const platformBans = bans(platformGlobalNames, portsMessage);
+/** The toolkit draws in the page itself, so only the page's services and timers are banned there. */
+const toolkitBans = bans(
+  platformGlobalNames.filter((name) => name !== 'window' && name !== 'document'),
+  'Toolkit pieces are handed the clock and the services they use.',
+);
 const nodeBans = bans(nodeGlobalNames, nodeMessage);
 
 /** Vendor SDKs live behind ports; only platform adapters may import them. */
@@ -125,14 +130,54 @@ const layers = [
   })),
 ];
 
+/** MUI components are imported each from its own path, as the kit's guide recommends. */
+const muiBarrels = ['@mui/material', '@mui/icons-material'].map((name) => ({
+  name,
+  message: `Import each component from its own path: ${name}/<Component>.`,
+}));
+
+/** What the code around the app may import of it, as each folder's README says. */
+const appFeatures = ['runtime', 'services', 'ads', 'screens', 'gallery'].map((f) => `./src/${f}`);
+const runTimeAdapters = ['native', 'fake', 'web'].map((adapter) => `./src/platform/${adapter}`);
+const outerZones = [
+  {
+    // The device preview reads the query as the phone does and shows the beacon server's log.
+    target: './preview',
+    zones: [
+      { from: './src', except: ['./platform/preview'] },
+      { from: './server', except: ['./beacon-log.ts'] },
+    ],
+    message: 'The preview imports only the simulated phone and the beacon log types.',
+  },
+  {
+    // Browser tests read their expectations from the configuration and the toolkit's pure pieces
+    // (texts, splash look, faces), and drive the app only through the page.
+    target: './e2e',
+    zones: [{ from: ['./src/app', ...appFeatures, ...runTimeAdapters] }],
+    message: 'Browser tests drive the app through the page, not by importing it.',
+  },
+  {
+    target: './server',
+    zones: [{ from: ['./src/app', ...appFeatures, './src/toolkit', './src/platform'] }],
+    message: 'The beacon server imports the configuration only, through scripts/app-selection.ts.',
+  },
+  {
+    target: './scripts',
+    zones: [
+      { from: './src/app', except: ['./locales.ts'] },
+      { from: [...appFeatures, ...runTimeAdapters] },
+    ],
+    message: "Build tools import the configuration and the app's pure modules, never its views.",
+  },
+];
+
 /** Each folder's imports: no vendor SDK outside the adapters, no adapter outside the root. */
 function importBans(folder) {
-  const isPlatform = folder.startsWith('platform');
   return {
     files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: ['src/**/*.test.{ts,tsx}', ...(folder === 'app' ? ['src/app/main.tsx'] : [])],
     rules: {
-      'no-restricted-imports': ['error', { patterns: isPlatform ? [] : [vendorSdks, adapters] }],
+      'no-restricted-imports': ['error', { paths: muiBarrels, patterns: [vendorSdks, adapters] }],
     },
   };
 }
@@ -189,6 +234,7 @@ export default tseslint.config(
           message: 'Focused tests must not be committed.',
         },
       ],
+      'no-restricted-imports': ['error', { paths: muiBarrels }],
     },
   },
   {
@@ -214,13 +260,27 @@ export default tseslint.config(
       'no-restricted-properties': ['error', ...nodeBans.properties, ...platformBans.properties],
     },
   },
+  {
+    files: ['src/toolkit/**/*.{ts,tsx}'],
+    ignores: [
+      ...nodeFiles,
+      // A hand-over to the next task, as React's own scheduler makes one: no time is measured.
+      'src/toolkit/use-next-task-state.ts',
+      // Runs from the page's entry, before the composition root has made any port.
+      'src/toolkit/splash-look/launch-screen-painted.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...nodeBans.globals, ...toolkitBans.globals],
+      'no-restricted-properties': ['error', ...nodeBans.properties, ...toolkitBans.properties],
+    },
+  },
   ...['config', 'toolkit', 'runtime', 'services', 'ads', 'screens', 'gallery', 'app'].map(
     importBans,
   ),
   {
     // The composition root is the one place that picks adapters.
     files: ['src/app/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [vendorSdks] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: muiBarrels, patterns: [vendorSdks] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -238,6 +298,16 @@ export default tseslint.config(
       ],
     },
   },
+  ...outerZones.map(({ target, zones, message }) => ({
+    files: [`${target.slice(2)}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: zones.map((zone) => ({ ...zone, target, message })) },
+      ],
+    },
+  })),
   {
     // Folder direction keeps cycles out between folders; this keeps them out within one.
     files: ['src/**/*.{ts,tsx}'],

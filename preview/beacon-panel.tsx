@@ -1,4 +1,9 @@
-import { Alert, Box, Button, Chip, Stack, TextField } from '@mui/material';
+import Alert from '@mui/material/Alert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 
 import { type BeaconLogEntry } from '../server/beacon-log';

@@ -1,4 +1,7 @@
-import { Box, Stack, Tab, Tabs } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 
 import { BeaconPanel } from './beacon-panel';

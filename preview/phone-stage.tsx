@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /** The phone's screen in CSS pixels, upright: a Pixel 7's 412 x 915. */
 export const phoneScreen = { width: 412, height: 915 } as const;

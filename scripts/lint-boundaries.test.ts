@@ -44,6 +44,12 @@ describe('the lint rules keep the seams', () => {
       'no-restricted-properties',
     ],
     [
+      'a raw timer in the toolkit',
+      'src/toolkit/probe.ts',
+      'setTimeout(() => {}, 1);',
+      'no-restricted-globals',
+    ],
+    [
       'a Node global in browser code',
       'src/toolkit/probe.ts',
       'export const mode = process.env.MODE;',
@@ -97,17 +103,72 @@ describe('the lint rules keep the seams', () => {
       "export { init } from '@sentry/browser';",
       'no-restricted-imports',
     ],
+    [
+      "MUI's barrel in app code",
+      'src/gallery/probe.ts',
+      "export { Box } from '@mui/material';",
+      'no-restricted-imports',
+    ],
+    [
+      "MUI's icon barrel in the preview page",
+      'preview/probe.ts',
+      "export { Close } from '@mui/icons-material';",
+      'no-restricted-imports',
+    ],
+    [
+      "the preview page importing the app's kernel",
+      'preview/probe.ts',
+      "export { useRuntime } from '../src/runtime';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the preview page importing the beacon server',
+      'preview/probe.ts',
+      "export { startLocalBeacon } from '../server/local-beacon';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a browser test importing a view of the app',
+      'e2e/probe.ts',
+      "export { RootView } from '../src/app/root-view';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'the beacon server importing the toolkit',
+      'server/probe.ts',
+      "export { Navigator } from '../src/toolkit/navigator';",
+      'import-x/no-restricted-paths',
+    ],
+    [
+      'a build tool importing the start-up',
+      'scripts/probe.ts',
+      "export { startApp } from '../src/app/start-up';",
+      'import-x/no-restricted-paths',
+    ],
   ])('reports %s', async (_case, filePath, code, rule) => {
     expect(await rulesBroken(filePath, code)).toContain(rule);
   });
 
   it('lets the platform adapters use the page, tests use Node, and features use the kernel', async () => {
     expect(await rulesBroken('src/platform/preview/probe.ts', 'void fetch("/x");\n')).toEqual([]);
+    expect(await rulesBroken('src/toolkit/probe.ts', 'document.title = "x";\n')).toEqual([]);
     expect(
       await rulesBroken('src/gallery/probe.test.ts', 'export const mode = process.env.MODE;\n'),
     ).toEqual([]);
     expect(
       await rulesBroken('src/gallery/probe.ts', "export { useRuntime } from '../runtime';\n"),
     ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'preview/probe.ts',
+      "export { parsePreviewSettings } from '../src/platform/preview/settings';",
+    ],
+    ['e2e/probe.ts', "export { localizationsFor } from '../src/toolkit/l10n/localizations';"],
+    ['e2e/probe.ts', "export { indicatorAlignment } from '../src/test/indicator-alignment';"],
+    ['scripts/probe.ts', "export { supportedLocales } from '../src/app/locales';"],
+  ])('lets %s import what its README allows: %s', async (filePath, code) => {
+    expect(await rulesBroken(filePath, `${code}\n`)).toEqual([]);
   });
 });

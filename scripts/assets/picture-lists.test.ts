@@ -2,9 +2,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { appNames, committedApps } from '../../src/config/apps';
-import { thumbnailPath } from '../../src/platform/web/web-assets';
 import { mapWithLimit } from './concurrency';
-import { assetJobs, thumbnailPathOf } from './jobs';
+import { assetJobs, jobOutputs } from './jobs';
 import { GALLERIES, parsePictureList, readPictureLists } from './picture-lists';
 import { sceneSvg } from './recipes';
 
@@ -98,9 +97,13 @@ describe('the generated assets', () => {
     }
   });
 
-  it('writes thumbnails where the preview asset reader looks for them', () => {
+  it('writes a gallery picture and its thumbnail where the asset readers look for them', () => {
     const path = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.jpg';
-    expect(thumbnailPathOf(path)).toBe(thumbnailPath(path));
+    const job = assetJobs(committedApps.lumivale()).find((candidate) => candidate.path === path);
+    expect(job && jobOutputs(job)).toEqual([
+      path,
+      'thumbnails/downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.webp',
+    ]);
   });
 
   it.each(['abstractLight', 'landscape', 'autumn', 'linkCard'] as const)(

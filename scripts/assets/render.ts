@@ -3,7 +3,8 @@ import { dirname, resolve } from 'node:path';
 
 import sharp, { type Sharp } from 'sharp';
 
-import { type AssetJob, thumbnailPathOf } from './jobs';
+import { thumbnailPath } from '../../src/config/thumbnail-path';
+import { type AssetJob } from './jobs';
 import { sceneSvg } from './recipes';
 
 export const JPEG_QUALITY = 82;
@@ -42,7 +43,7 @@ export async function renderJob(job: AssetJob, publicDir: string): Promise<numbe
       })
       .webp({ quality: THUMBNAIL_QUALITY })
       .toBuffer();
-    writes.push(writeAtomically(resolve(publicDir, thumbnailPathOf(job.path)), thumbnail));
+    writes.push(writeAtomically(resolve(publicDir, thumbnailPath(job.path)), thumbnail));
   }
   const sizes = await Promise.all(writes);
   return sizes.reduce((sum, size) => sum + size, 0);

@@ -12,7 +12,7 @@ import { StreamController, type Subscribable } from '../toolkit/stream';
 
 /** The runtime as the composition root holds it: with the rate prompt it initialises. */
 export interface ComposedRuntime extends AppRuntime {
-  readonly ratePrompt?: AppRatePrompt;
+  readonly ratePrompt: AppRatePrompt;
 }
 
 /**

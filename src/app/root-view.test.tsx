@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { type ScreenFactories } from '../config';
 import { flushMicrotasks } from '../platform/fake';
@@ -16,20 +16,11 @@ const screens: ScreenFactories = {
 
 const natureRoute = '/photogallery_1699914063_59233c19d7';
 
-beforeEach(() => {
-  // Pages come in without animating, so each change settles at once.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
-
 function renderApp(locales: readonly string[] = ['en-US']) {
   const harness = createTestRuntime();
   harness.ports.deviceInfo.setPreferredLocales(locales);
-  const view = render(<RootView runtime={harness.runtime} screens={screens} />);
+  // Pages come in without animating, so each change settles at once.
+  const view = render(<RootView runtime={harness.runtime} screens={screens} reduceMotion />);
   const navigator = () => {
     const state = harness.runtime.navigatorKey.current;
     if (!state) throw new Error('The navigator is not mounted.');

@@ -1,4 +1,4 @@
-import { CssBaseline } from '@mui/material';
+import CssBaseline from '@mui/material/CssBaseline';
 import { useMemo } from 'react';
 
 import { findModule, type ScreenFactories } from '../config';
@@ -26,6 +26,8 @@ export interface RootViewProps {
   readonly screens: ScreenFactories;
   /** Loads the code of the screens that come later; run when idle after the home screen shows. */
   readonly prefetchScreens?: () => Promise<void>;
+  /** Whether routes come and go without animating; by default, as the user's system prefers. */
+  readonly reduceMotion?: boolean;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface RootViewProps {
  * theme and the locale's built-in texts and writing direction in force, and runs the navigator on the route table,
  * opening on the splash.
  */
-export function RootView({ runtime, screens, prefetchScreens }: RootViewProps) {
+export function RootView({ runtime, screens, prefetchScreens, reduceMotion }: RootViewProps) {
   const { config, ports, dispatcher, mediaState, navigatorKey } = runtime;
 
   // Read at every build, so a change of the device's languages applies on the next one.
@@ -75,6 +77,8 @@ export function RootView({ runtime, screens, prefetchScreens }: RootViewProps) {
                 observers={observers}
                 navigatorKey={navigatorKey}
                 systemBack={ports.systemBack}
+                clock={ports.clock}
+                reduceMotion={reduceMotion}
               />
             </SnackBarHost>
           </PageStorage>

@@ -66,6 +66,6 @@ async function runApp(
 
   await firstFrame;
   // Neither is waited for: the prompt reads its preferences, push asks for permission.
-  void runtime.ratePrompt?.initialise?.(config.ratePrompt);
+  void runtime.ratePrompt.initialise(config.ratePrompt);
   setUpPush(config.pushAppId, ports.push, notificationOpenedHandler(runtime));
 }

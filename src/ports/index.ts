@@ -1,4 +1,5 @@
 import { type AdSdk } from './ad-sdk';
+import { type AnalyticsClient } from './analytics';
 import { type AppLifecycle } from './app-lifecycle';
 import { type AssetReader } from './assets';
 import { type Clock } from './clock';
@@ -9,7 +10,6 @@ import { type DeviceInfo } from './device-info';
 import { type Diagnostics } from './diagnostics';
 import { type AppFiles } from './files';
 import { type FirebaseClient } from './firebase';
-import { type FlurryClient } from './flurry';
 import { type HttpClient } from './http';
 import { type LaunchScreen } from './launch-screen';
 import { type MethodChannel } from './method-channel';
@@ -58,7 +58,6 @@ export type { DeviceInfo } from './device-info';
 export type { DebugPrintHook, Diagnostics } from './diagnostics';
 export type { AppFiles } from './files';
 export type { FirebaseClient } from './firebase';
-export type { FlurryClient } from './flurry';
 export {
   type HttpClient,
   type HttpGetOptions,
@@ -70,7 +69,12 @@ export type { LaunchScreen } from './launch-screen';
 export type { MethodChannel } from './method-channel';
 export type { DeviceOrientation, ScreenOrientation } from './orientation';
 export type { PreferencesStore, PreferenceValue } from './preferences';
-export type { NotificationOpenedHandler, OpenedPushNotification, PushClient } from './push';
+export type {
+  NotificationOpenedHandler,
+  OpenedPushNotification,
+  PushCall,
+  PushClient,
+} from './push';
 export type { ShareSheet } from './share-sheet';
 export type { StopListening, SystemBack } from './system-back';
 export { UnavailableError } from './unavailable';
@@ -81,8 +85,8 @@ export type { WallpaperScreen, WallpaperService } from './wallpaper';
 /** Every platform service the app uses, as chosen once by the composition root. */
 export interface Ports {
   readonly adSdk: AdSdk;
-  /** The analytics client (Flurry): the app's own events. */
-  readonly analytics: FlurryClient;
+  /** The analytics agent: the app's own events. */
+  readonly analytics: AnalyticsClient;
   readonly appLifecycle: AppLifecycle;
   readonly assets: AssetReader;
   readonly clock: Clock;

@@ -29,3 +29,10 @@ export interface PushClient {
    */
   setNotificationOpenedHandler(handler: NotificationOpenedHandler): void;
 }
+
+/** One call to the push client, by method name, with its arguments: what recording clients keep. */
+export type PushCall =
+  | { readonly method: 'setAppId'; readonly appId: string }
+  | { readonly method: 'addTrigger'; readonly key: string; readonly value: string }
+  | { readonly method: 'promptForPushNotificationPermission'; readonly fallbackToSettings: boolean }
+  | { readonly method: 'setNotificationOpenedHandler' };

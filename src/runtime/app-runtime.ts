@@ -27,8 +27,8 @@ export interface AppRuntime {
   readonly splashDelays: Subscribable<number>;
   /** Values screens keep across being built anew (the dashboard's scroll offset). */
   readonly pageStorage: PageStorageBucket;
-  /** The rate-the-app prompt, asked by screens after they are drawn; absent in some tests. */
-  readonly ratePrompt?: RatePrompt;
+  /** The rate-the-app prompt, asked by screens after they are drawn. */
+  readonly ratePrompt: RatePrompt;
   /** Picks each screen's banner among the units the ads start-up registered. */
   readonly banners: BannerPicker;
   /** The app-wide snack-bar queue: one bar at a time, drawn by the root view's host. */

@@ -59,11 +59,4 @@ describe('useAfterFrameRatePrompt', () => {
     expect(prompt.asked).toHaveLength(1);
     expect(first?.isMounted()).toBe(false);
   });
-
-  it('asks nothing while the app has no rate prompt', () => {
-    const { ports } = renderScreen(() => <AskingScreen />, {
-      runtime: (runtime) => ({ ...runtime, ratePrompt: undefined }),
-    });
-    expect(() => act(() => ports.clock.flushFrames())).not.toThrow();
-  });
 });

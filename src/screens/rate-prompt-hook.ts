@@ -5,8 +5,7 @@ import { useNavigator } from '../toolkit/navigator';
 
 /**
  * Gives the rate prompt its chance after every frame the calling screen is drawn in: each render
- * registers a one-shot end-of-frame callback that asks the prompt, when the app has one, to show
- * its dialog if it is due. A callback still pending when the screen renders again or goes away is
+ * registers a one-shot end-of-frame callback that asks the prompt to show its dialog if it is due. A callback still pending when the screen renders again or goes away is
  * cancelled, so one frame asks once.
  */
 export function useAfterFrameRatePrompt(): void {
@@ -23,10 +22,9 @@ export function useAfterFrameRatePrompt(): void {
   }, []);
 
   // No dependency list: the prompt is asked after every render, as the screen is rebuilt.
-  useEffect(() => {
-    if (ratePrompt === undefined) return undefined;
-    return clock.afterFrame(() => {
+  useEffect(() =>
+    clock.afterFrame(() => {
       ratePrompt.maybeShow({ navigator, isMounted: () => mounted.current });
-    });
-  });
+    }),
+  );
 }

@@ -13,8 +13,7 @@ import { createTestRuntime } from './render-with-runtime';
 /**
  * A phone screen for jsdom, which lays nothing out: every element reports the screen's size, a
  * scrolling view as tall as its content, and size observers report an element's size when it is
- * first observed and hear of a rotation. Media queries answer the orientation and ask for reduced
- * motion, so pages come in at once.
+ * first observed and hear of a rotation. Media queries answer the orientation.
  */
 export function installTestScreen(initial: { width: number; height: number }) {
   const size = { ...initial };
@@ -62,7 +61,6 @@ export function installTestScreen(initial: { width: number; height: number }) {
   );
   vi.stubGlobal('matchMedia', (query: string) => ({
     get matches() {
-      if (query.includes('prefers-reduced-motion: reduce')) return true;
       if (query.includes('orientation: landscape')) return size.width > size.height;
       return false;
     },
@@ -91,7 +89,8 @@ export function installTestScreen(initial: { width: number; height: number }) {
 
 /**
  * Draws the gallery screen of `config` as the only page of a navigator under a fresh runtime on
- * fakes, with the app's snack-bar host and the back-navigation observer the root view has.
+ * fakes, with the app's snack-bar host and the back-navigation observer the root view has. Pages
+ * come in without animating.
  */
 export function renderGalleryScreen(
   config: PhotoGalleryConfig,
@@ -116,6 +115,8 @@ export function renderGalleryScreen(
             observers={[observer]}
             navigatorKey={runtime.navigatorKey}
             systemBack={ports.systemBack}
+            clock={ports.clock}
+            reduceMotion
           />
         </SnackBarHost>
       </ThemeScope>

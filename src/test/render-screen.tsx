@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { type ReactNode } from 'react';
-import { vi } from 'vitest';
 
 import { type AppConfig } from '../config';
+import { type FakePorts } from '../platform/fake';
 import { type AppRuntime, RuntimeProvider } from '../runtime';
 import {
   Navigator,
@@ -10,6 +10,7 @@ import {
   type NavigatorState,
   type RouteTable,
 } from '../toolkit/navigator';
+import { ThemeScope } from '../toolkit/theme';
 import { createTestRuntime } from './render-with-runtime';
 
 /** Route of the plain page a screen under test can be pushed over. */
@@ -23,22 +24,28 @@ export interface ScreenHarnessOptions {
   readonly overStartPage?: boolean;
   readonly observers?: readonly NavigatorObserver[];
   readonly config?: AppConfig;
+  /** The fakes to run on, scripted beforehand; fresh ones by default. */
+  readonly ports?: FakePorts;
+  /** More routes, or other builders of the default ones. */
+  readonly routes?: RouteTable;
+  /** The route the navigator opens on; the screen's by default (the start page's over one). */
+  readonly initialRoute?: string;
+  /** Puts the configuration's theme in force around the navigator, as the root view does. */
+  readonly themed?: boolean;
   /** Changes the runtime before the screen is drawn (a test rate prompt, for example). */
   readonly runtime?: (runtime: AppRuntime) => AppRuntime;
 }
 
 /**
  * Draws `screen` as a page of a navigator under a fresh runtime on fakes, either as the only route
- * or pushed over a start page. Pages come in without animating, so every change settles at once.
+ * or pushed over a start page; `routes` and `initialRoute` draw other pages around it (with a
+ * `null` screen, only those). Pages come in without animating, so every change settles at once.
  */
-export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOptions = {}) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-  const harness = createTestRuntime(options.config ? { config: options.config } : {});
+export function renderScreen(screen: (() => ReactNode) | null, options: ScreenHarnessOptions = {}) {
+  const harness = createTestRuntime({
+    ...(options.config ? { config: options.config } : {}),
+    ...(options.ports ? { ports: options.ports } : {}),
+  });
   const runtime = options.runtime?.(harness.runtime) ?? harness.runtime;
   const { ports } = harness;
   // Every screen of the configuration names itself, so a test sees where a navigation led.
@@ -50,17 +57,29 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
       ]),
     ),
     [startRoute]: () => <h1>Start page</h1>,
-    [screenRoute]: screen,
+    ...(screen ? { [screenRoute]: screen } : {}),
+    ...options.routes,
   };
+  const navigatorView = (
+    <Navigator
+      routes={routes}
+      initialRoute={options.initialRoute ?? (options.overStartPage ? startRoute : screenRoute)}
+      observers={options.observers}
+      navigatorKey={runtime.navigatorKey}
+      systemBack={ports.systemBack}
+      clock={ports.clock}
+      reduceMotion
+    />
+  );
   const view = render(
     <RuntimeProvider runtime={runtime}>
-      <Navigator
-        routes={routes}
-        initialRoute={options.overStartPage ? startRoute : screenRoute}
-        observers={options.observers}
-        navigatorKey={runtime.navigatorKey}
-        systemBack={ports.systemBack}
-      />
+      {options.themed ? (
+        <ThemeScope theme={runtime.config.theme} direction="ltr">
+          {navigatorView}
+        </ThemeScope>
+      ) : (
+        navigatorView
+      )}
     </RuntimeProvider>,
   );
   const navigator = (): NavigatorState => {

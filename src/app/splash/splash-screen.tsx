@@ -1,12 +1,12 @@
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { type ActivityConfig, type SplashConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { Spinner } from '../../toolkit/spinner';
 import {
   coverPointPlacement,
-  indicatorThickness,
   lengthDivisionQuery,
   splashLogoSize,
   splashLookOf,
@@ -126,11 +126,7 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
         }}
         style={{ left: 'var(--indicator-x)', top: 'var(--indicator-y)' }}
       >
-        <CircularProgress
-          size={size}
-          thickness={indicatorThickness(size)}
-          sx={{ color: look.indicatorColour }}
-        />
+        <Spinner size={size} sx={{ color: look.indicatorColour }} />
       </Box>
       <Box
         component="img"

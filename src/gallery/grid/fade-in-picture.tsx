@@ -1,15 +1,12 @@
 import './fade-in-picture.css';
 
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
 
 import { MaterialIcon } from '../../toolkit/icons';
+import { Spinner } from '../../toolkit/spinner';
 
 /** The error glyph of the material icon font. */
 const errorIcon = 0xe237;
-/** The stand-in spinner: the kit's default size, with a stroke of 4 on its 44-unit canvas. */
-const spinnerSize = 36;
-const spinnerThickness = (4 * 44) / spinnerSize;
 
 /**
  * `decoding`: the picture is being decoded behind a spinner; `fading`: it fades in as the spinner
@@ -67,9 +64,7 @@ export function FadeInPicture({ src, fetched, onLoaded }: FadeInPictureProps) {
             transition: 'opacity 1s ease-out',
           }}
         >
-          <CircularProgress
-            size={spinnerSize}
-            thickness={spinnerThickness}
+          <Spinner
             // A spinner on its way out need not turn: it saves drawing while the grid scrolls.
             sx={status === 'fading' ? { '&, & *': { animationPlayState: 'paused' } } : undefined}
           />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { useRuntime } from '../../runtime';
 import { PullToRefresh } from '../../toolkit/pull-to-refresh';
 import { type ElementSize } from '../../toolkit/use-element-size';
 import { GalleryRows } from './gallery-rows';
@@ -27,10 +28,11 @@ export interface GalleryGridProps {
  */
 export function GalleryGrid({ onRefresh, ...rows }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const { clock } = useRuntime().ports;
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
-        <PullToRefresh onRefresh={onRefresh} scroller={scroller}>
+        <PullToRefresh onRefresh={onRefresh} scroller={scroller} clock={clock}>
           <GalleryRows scroller={scroller} {...rows} />
         </PullToRefresh>
       </Box>

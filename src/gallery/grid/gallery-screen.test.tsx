@@ -135,7 +135,7 @@ describe('GalleryScreen', () => {
 
   it('refreshes when pulled down at the top, with the grid at the top', async () => {
     const source = scriptedSource(lumivale.content.images);
-    renderGalleryScreen(lumivale, { source });
+    const { ports } = renderGalleryScreen(lumivale, { source });
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
 
     const view = scroller();
@@ -145,9 +145,9 @@ describe('GalleryScreen', () => {
 
     expect(source.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('progressbar', { name: 'Refresh' })).toBeInTheDocument();
-    await waitFor(() =>
-      expect(screen.queryByRole('progressbar', { name: 'Refresh' })).not.toBeInTheDocument(),
-    );
+    await act(() => flushMicrotasks());
+    await act(() => ports.clock.advance(200));
+    expect(screen.queryByRole('progressbar', { name: 'Refresh' })).not.toBeInTheDocument();
     expect(scroller().scrollTop).toBe(0);
   });
 

@@ -6,10 +6,10 @@ import { type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { ActivityScreenFrame } from '../../screens/frame';
 import { useSnackBars } from '../../toolkit/snack-bars';
+import { CentredSpinner } from '../../toolkit/spinner';
 import { useCubitState } from '../../toolkit/use-cubit';
 import { type ElementSize, useElementSize } from '../../toolkit/use-element-size';
 import { type GalleryContentSource, type GalleryCubit, type GalleryState } from '../content';
-import { CentredSpinner } from './centred-spinner';
 import { GalleryErrorBox, InPlaceAlert } from './gallery-error-box';
 import { GalleryGrid } from './gallery-grid';
 import {

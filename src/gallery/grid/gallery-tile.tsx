@@ -6,7 +6,7 @@ import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { flyHeroIntoNewView, heroFlightsAnimate } from '../../toolkit/hero';
 import { useNavigator } from '../../toolkit/navigator';
-import { warmPicture } from '../../toolkit/warm-picture';
+import { rehearsePicture } from '../../toolkit/rehearse-picture';
 import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
 import { type PreviewPictures } from './preview-pictures';
@@ -43,7 +43,7 @@ export const GalleryTile = memo(function GalleryTile({
 
   const open = () => {
     // Decoding the full picture takes longest; it runs meanwhile the viewer is built.
-    warmPicture(ports.assets.url(picture.image.path));
+    rehearsePicture(ports.assets.url(picture.image.path));
     void dispatcher.navigate(config, () => {
       // The tile flies into the viewer's opening picture; the viewer is built while the browser
       // holds the grid on screen, so nothing of it is drawn before the flight.
@@ -51,6 +51,7 @@ export const GalleryTile = memo(function GalleryTile({
       void flyHeroIntoNewView({
         tag: String(index),
         from,
+        clock: ports.clock,
         show: (arrival) =>
           void navigator.push({
             kind: 'page',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PreviewPictures } from './preview-pictures';
 
-function previewsWithWarmer() {
+function previewsWithRehearsal() {
   const asked: string[] = [];
   const ready = new Map<string, () => void>();
   const previews = new PreviewPictures(
@@ -17,7 +17,7 @@ function previewsWithWarmer() {
 
 describe('PreviewPictures', () => {
   it('fetches a preview ahead once, and counts it as arrived only once it is ready', () => {
-    const { previews, asked, ready } = previewsWithWarmer();
+    const { previews, asked, ready } = previewsWithRehearsal();
     const address = previews.address('a.jpg');
 
     previews.fetchAhead('a.jpg');
@@ -30,7 +30,7 @@ describe('PreviewPictures', () => {
   });
 
   it('does not fetch ahead a preview a tile has shown already', () => {
-    const { previews, asked } = previewsWithWarmer();
+    const { previews, asked } = previewsWithRehearsal();
     previews.markFetched(previews.address('b.jpg'));
 
     previews.fetchAhead('b.jpg');

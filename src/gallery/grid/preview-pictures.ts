@@ -1,8 +1,8 @@
 import { type AssetReader } from '../../ports';
-import { warmPicture } from '../../toolkit/warm-picture';
+import { rehearsePicture } from '../../toolkit/rehearse-picture';
 
 /** Fetches and decodes the picture at an address ahead of its showing, then calls `onReady`. */
-export type PictureWarmer = (url: string, onReady: () => void) => void;
+export type PictureRehearsal = (url: string, onReady: () => void) => void;
 
 /**
  * The small previews the grid shows: their addresses, worked out once per picture, and which of
@@ -12,14 +12,17 @@ export type PictureWarmer = (url: string, onReady: () => void) => void;
  */
 export class PreviewPictures {
   readonly #assets: Pick<AssetReader, 'thumbnailUrl'>;
-  readonly #warm: PictureWarmer;
+  readonly #rehearse: PictureRehearsal;
   readonly #addresses = new Map<string, string>();
   readonly #asked = new Set<string>();
   readonly #fetched = new Set<string>();
 
-  constructor(assets: Pick<AssetReader, 'thumbnailUrl'>, warm: PictureWarmer = warmPicture) {
+  constructor(
+    assets: Pick<AssetReader, 'thumbnailUrl'>,
+    rehearse: PictureRehearsal = rehearsePicture,
+  ) {
     this.#assets = assets;
-    this.#warm = warm;
+    this.#rehearse = rehearse;
   }
 
   /** The preview's address of the picture at `assetPath`. */
@@ -37,7 +40,7 @@ export class PreviewPictures {
     const address = this.address(assetPath);
     if (this.#asked.has(address) || this.#fetched.has(address)) return;
     this.#asked.add(address);
-    this.#warm(address, () => this.markFetched(address));
+    this.#rehearse(address, () => this.markFetched(address));
   }
 
   /** The preview at `address` has arrived. */

@@ -1,15 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 
 import { type GalleryImage } from '../../config';
-import {
-  FakeAssets,
-  FakeDiagnostics,
-  FakeFiles,
-  FakeShareSheet,
-  FakeSystemBack,
-} from '../../platform/fake';
-import { Navigator, NavigatorKey } from '../../toolkit/navigator';
+import { FakeAssets, FakeDiagnostics, FakeFiles, FakeShareSheet } from '../../platform/fake';
+import { renderScreen } from '../../test/render-screen';
 import { sharePicture, type SharePicturePorts } from './share-picture';
 
 function picture(n: number): GalleryImage {
@@ -36,21 +30,15 @@ function deferredRead() {
 }
 
 function setUp() {
-  const systemBack = new FakeSystemBack();
-  const key = new NavigatorKey();
-  render(
-    <Navigator
-      routes={{
-        '/gallery': () => <section aria-label="Gallery" />,
-        '/viewer': () => <section aria-label="Viewer" />,
-      }}
-      initialRoute="/gallery"
-      navigatorKey={key}
-      systemBack={systemBack}
-    />,
-  );
-  const navigator = key.current;
-  if (!navigator) throw new Error('navigator not mounted');
+  const harness = renderScreen(null, {
+    routes: {
+      '/gallery': () => <section aria-label="Gallery" />,
+      '/viewer': () => <section aria-label="Viewer" />,
+    },
+    initialRoute: '/gallery',
+  });
+  const { systemBack } = harness.ports;
+  const navigator = harness.navigator();
   act(() => void navigator.pushNamed('/viewer'));
   const assets = new FakeAssets();
   pictures.forEach((each, n) => assets.put(each.image.path, bytesOf(n)));
@@ -84,16 +72,6 @@ function setUp() {
 }
 
 describe('sharePicture', () => {
-  beforeEach(() => {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query.includes('prefers-reduced-motion'),
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
   it('copies the picture nearest the pager under its file name and shares that one path', async () => {
     const { ports, startSharing, routeNames } = setUp();
     const reading = deferredRead();

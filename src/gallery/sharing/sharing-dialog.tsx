@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 
 import { type NavigatorState, showDialog } from '../../toolkit/navigator';
+import { Spinner } from '../../toolkit/spinner';
 
-/** The spinner's size, and its stroke in MUI's 44-unit drawing. */
+/** The spinner's size, in pixels. */
 const spinnerSize = 40;
-const spinnerThickness = (4 * 44) / spinnerSize;
 
 /** The modal box shown while a picture is handed to the share sheet: a title and a spinner. */
 export function SharingDialog() {
@@ -16,7 +15,7 @@ export function SharingDialog() {
       <DialogTitle sx={{ textAlign: 'center' }}>Sharing</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <CircularProgress size={spinnerSize} thickness={spinnerThickness} />
+          <Spinner size={spinnerSize} />
         </Box>
       </DialogContent>
     </>

@@ -1,6 +1,4 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
@@ -18,9 +16,9 @@ import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { type HeroLanding } from '../../toolkit/hero';
-import { MaterialIcon } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { CentredSpinner } from '../../toolkit/spinner';
 import { type Focusable, useFocusWhenLost } from '../../toolkit/use-focus-when-lost';
 import {
   PagerController,
@@ -28,10 +26,11 @@ import {
   ZoomPager,
   type ZoomPagerPicture,
 } from '../../toolkit/zoom-pager';
-import { CropButton, CropController, cropPage } from '../crop';
+import { CropController } from '../crop';
 import { useSharePicture } from '../sharing';
 import { useWallpaperFlowReactions, WallpaperLocationRehearsal } from '../wallpaper';
 import { ActionColumn } from './action-column';
+import { CropMode } from './crop-mode';
 import { useShownPhotoAction } from './use-shown-photo-action';
 import { useViewerHero } from './use-viewer-hero';
 import { ViewerAppBar } from './viewer-app-bar';
@@ -65,12 +64,6 @@ export interface PhotoViewerScreenProps {
   /** Run by the share button instead of sharing through the platform's share sheet. */
   readonly sharePicture?: SharePicture;
 }
-
-/** Size and stroke of the spinner shown while the wallpaper is prepared. */
-const spinnerSize = 36;
-const spinnerStroke = 4;
-/** MUI draws its spinner on a 44-unit canvas, so the stroke is given in those units. */
-const spinnerCanvas = 44;
 
 // Plain styles for what every opening builds: it is built while the opening flight waits.
 const screenBox: CSSProperties = {
@@ -248,51 +241,16 @@ export function PhotoViewerScreen({
               />
             </>
           )}
-          {action.kind === 'PhotoPreparing' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <CircularProgress
-                size={spinnerSize}
-                thickness={(spinnerStroke * spinnerCanvas) / spinnerSize}
-              />
-            </Box>
-          )}
+          {action.kind === 'PhotoPreparing' && <CentredSpinner passTaps />}
           {action.kind === 'PhotoCropping' && (
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                bgcolor: 'background.default',
-              }}
-            >
-              <ViewerAppBar
-                placement="static"
-                title={title}
-                leading={{
-                  label: texts.close,
-                  icon: <MaterialIcon codePoint={0xe16a} />,
-                  onPress: () => holders.photoActions.cancelCropping(),
-                }}
-              />
-              <Box
-                component="section"
-                aria-label={texts.cropPage}
-                sx={{ position: 'relative', flex: 1, minHeight: 0 }}
-              >
-                <cropPage.View bytes={action.bytes} controller={cropController} />
-                <CropButton onPress={cropAndSave} ref={cropButton} />
-              </Box>
-            </Box>
+            <CropMode
+              title={title}
+              bytes={action.bytes}
+              controller={cropController}
+              onClose={() => holders.photoActions.cancelCropping()}
+              onCrop={cropAndSave}
+              cropButtonRef={cropButton}
+            />
           )}
         </div>
         <BannerAdArea config={config} />

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
+import { useRuntime } from '../../runtime';
 import { findHeroElement, flyHero, heroFlightsAnimate } from '../../toolkit/hero';
 import { useRouteInfo } from '../../toolkit/navigator';
 import { type PagerController } from '../../toolkit/zoom-pager';
@@ -27,6 +28,7 @@ export function useViewerHero({
   pictureOnScreen,
 }: ViewerHeroInput): boolean {
   const { isActive } = useRouteInfo();
+  const { clock } = useRuntime().ports;
   const [departed, setDeparted] = useState(false);
 
   useLayoutEffect(() => {
@@ -37,12 +39,13 @@ export function useViewerHero({
     void flyHero({
       tag,
       from,
+      clock,
       land: () => {
         flushSync(() => setDeparted(true));
         return (currentIndex === initialIndex ? originTile?.() : undefined) ?? findHeroElement(tag);
       },
     });
-  }, [isActive, pictureOnScreen, pager, currentIndex, initialIndex, originTile]);
+  }, [isActive, pictureOnScreen, pager, currentIndex, initialIndex, originTile, clock]);
 
   return departed;
 }

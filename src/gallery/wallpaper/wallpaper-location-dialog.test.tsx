@@ -1,31 +1,19 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig } from '../../config';
-import { FakeSystemBack } from '../../platform/fake';
-import { Navigator, NavigatorKey } from '../../toolkit/navigator';
-import { argbToCss, ThemeScope } from '../../toolkit/theme';
+import { renderScreen } from '../../test/render-screen';
+import { argbToCss } from '../../toolkit/theme';
 import { type WallpaperLocation } from '../photo-actions';
 import { chooseWallpaperLocation } from './wallpaper-location-dialog';
 
 const { theme } = buildAppConfig();
 
 function openDialog() {
-  const systemBack = new FakeSystemBack();
-  const key = new NavigatorKey();
-  render(
-    <ThemeScope theme={theme} direction="ltr">
-      <Navigator
-        routes={{ '/viewer': () => <h1>Viewer</h1> }}
-        initialRoute="/viewer"
-        navigatorKey={key}
-        systemBack={systemBack}
-      />
-    </ThemeScope>,
-  );
-  const navigator = key.current;
-  if (!navigator) throw new Error('navigator not mounted');
+  const harness = renderScreen(() => <h1>Viewer</h1>, { themed: true });
+  const { systemBack } = harness.ports;
+  const navigator = harness.navigator();
   let choice: Promise<WallpaperLocation | undefined> = Promise.resolve(undefined);
   act(() => {
     choice = chooseWallpaperLocation(navigator);
@@ -34,16 +22,6 @@ function openDialog() {
 }
 
 describe('WallpaperLocationDialog', () => {
-  beforeEach(() => {
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: query.includes('prefers-reduced-motion'),
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
   it('offers the three locations under its title, icons in the primary-container colour', () => {
     const { dialog } = openDialog();
 

@@ -1,4 +1,4 @@
-import { type EventRecordStatus, type FlurryClient } from '../../ports';
+import { type AnalyticsClient, type EventRecordStatus } from '../../ports';
 
 /** One logged analytics event. */
 export interface LoggedEvent {
@@ -8,7 +8,7 @@ export interface LoggedEvent {
 
 /** One set-up call of the agent: the method and the value it was given. */
 export type FlurrySetUpCall = readonly [
-  method: Exclude<keyof FlurryClient, 'logEvent'>,
+  method: Exclude<keyof AnalyticsClient, 'logEvent'>,
   value: string | boolean,
 ];
 
@@ -16,7 +16,7 @@ export type FlurrySetUpCall = readonly [
  * Records the agent's set-up calls and every logged event; {@link FakeAnalytics.failWith} makes
  * every call reject (after it has been recorded).
  */
-export class FakeAnalytics implements FlurryClient {
+export class FakeAnalytics implements AnalyticsClient {
   readonly setUpCalls: FlurrySetUpCall[] = [];
   readonly events: LoggedEvent[] = [];
   #failure: Error | undefined;

@@ -1,16 +1,10 @@
 import {
   type NotificationOpenedHandler,
   type OpenedPushNotification,
+  type PushCall,
   type PushClient,
 } from '../../ports';
 import { CallGate } from './call-gate';
-
-/** One call to the push client, by method name, with its arguments. */
-export type PushCall =
-  | { readonly method: 'setAppId'; readonly appId: string }
-  | { readonly method: 'addTrigger'; readonly key: string; readonly value: string }
-  | { readonly method: 'promptForPushNotificationPermission'; readonly fallbackToSettings: boolean }
-  | { readonly method: 'setNotificationOpenedHandler' };
 
 /**
  * Records every call in order. {@link FakePush.hold} keeps the asynchronous calls pending until

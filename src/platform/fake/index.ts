@@ -47,7 +47,7 @@ export { FakeLaunchScreen } from './fake-launch-screen';
 export { type ChannelCall, FakeMethodChannel } from './fake-method-channel';
 export { FakeScreenOrientation } from './fake-orientation';
 export { FakePreferences } from './fake-preferences';
-export { FakePush, type PushCall } from './fake-push';
+export { FakePush } from './fake-push';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
 export { FakeUncaughtErrors } from './fake-uncaught-errors';

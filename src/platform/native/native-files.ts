@@ -1,8 +1,8 @@
 import { Directory, type FilesystemPlugin } from '@capacitor/filesystem';
 
 import { type AppFiles } from '../../ports';
+import { base64Of, bytesOfBase64 } from '../../toolkit/base64';
 import { segmentsBelow } from '../web/app-directory';
-import { base64Of, bytesOfBase64 } from './base64';
 
 /** The plugin's answer for a directory (a file address) as a plain path without a closing "/". */
 function pathOfUri(uri: string): string {

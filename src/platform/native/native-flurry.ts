@@ -1,4 +1,4 @@
-import { type EventRecordStatus, type FlurryClient } from '../../ports';
+import { type AnalyticsClient, type EventRecordStatus } from '../../ports';
 import { type FlurryPlugin } from './plugins/flurry';
 
 /** The port's name for each of the SDK's record statuses. */
@@ -14,7 +14,7 @@ const recordStatuses: ReadonlyMap<string, EventRecordStatus> = new Map([
 ]);
 
 /** The Flurry agent through the app's own Flurry plugin, one plugin call per port call. */
-export function createNativeFlurry(flurry: FlurryPlugin): FlurryClient {
+export function createNativeFlurry(flurry: FlurryPlugin): AnalyticsClient {
   return {
     build: (apiKey) => flurry.build({ apiKey }),
     setReportLocation: (value) => flurry.setReportLocation({ value }),
@@ -28,5 +28,5 @@ export function createNativeFlurry(flurry: FlurryPlugin): FlurryClient {
       // A status this code does not know is counted as not recorded.
       return recordStatuses.get(status) ?? 'failed';
     },
-  } satisfies FlurryClient;
+  } satisfies AnalyticsClient;
 }

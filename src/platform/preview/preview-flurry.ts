@@ -1,4 +1,4 @@
-import { type FlurryClient } from '../../ports';
+import { type AnalyticsClient } from '../../ports';
 import { type PreviewDevice } from './device';
 
 /** The simulated Flurry agent's settings, as the app last set them. */
@@ -15,7 +15,7 @@ export interface PreviewFlurryAgent {
  * The Flurry agent on the simulated phone: its settings are kept in `korvanePreview.flurry` and
  * every event in `korvanePreview.logs.analytics`, where the preview page shows them.
  */
-export function createPreviewFlurry(device: PreviewDevice): FlurryClient {
+export function createPreviewFlurry(device: PreviewDevice): AnalyticsClient {
   const agent: PreviewFlurryAgent = {};
   device.flurry = agent;
   const set = <Key extends keyof PreviewFlurryAgent>(key: Key, value: PreviewFlurryAgent[Key]) => {
@@ -34,5 +34,5 @@ export function createPreviewFlurry(device: PreviewDevice): FlurryClient {
       device.logs.analytics.push({ name, params: { ...params } });
       return Promise.resolve('recorded');
     },
-  } satisfies FlurryClient;
+  } satisfies AnalyticsClient;
 }

@@ -1,21 +1,15 @@
 import {
   type NotificationOpenedHandler,
   type OpenedPushNotification,
+  type PushCall,
   type PushClient,
 } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
-/** One call the app made to the simulated push client. */
-export type PreviewPushCall =
-  | { readonly method: 'setAppId'; readonly appId: string }
-  | { readonly method: 'addTrigger'; readonly key: string; readonly value: string }
-  | { readonly method: 'promptForPushNotificationPermission'; readonly fallbackToSettings: boolean }
-  | { readonly method: 'setNotificationOpenedHandler' };
-
 /** The simulated push service: what the app asked of it, and a notification to tap. */
 export interface PreviewPush {
   /** Every call, in call order; each permission prompt is one. */
-  readonly calls: PreviewPushCall[];
+  readonly calls: PushCall[];
   /** Taps a notification; one tapped before the app set its handler waits for it. */
   open(notification: { launchUrl?: unknown; additionalData?: unknown }): void;
 }
@@ -47,7 +41,7 @@ function notificationOf(tap: { launchUrl?: unknown; additionalData?: unknown }) 
  * and delivers the taps the page makes through `korvanePreview.push.open`.
  */
 export function createPreviewPush(device: PreviewDevice): PushClient {
-  const calls = recordList<PreviewPushCall>(device);
+  const calls = recordList<PushCall>(device);
   const untapped: OpenedPushNotification[] = [];
   let handler: NotificationOpenedHandler | undefined;
   device.push = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import {
@@ -11,9 +11,8 @@ import {
   type LayoutEntry,
 } from '../../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../../platform/fake';
-import { RuntimeProvider } from '../../runtime';
-import { createTestRuntime } from '../../test/render-with-runtime';
-import { Navigator, type RouteTable } from '../../toolkit/navigator';
+import { renderScreen } from '../../test/render-screen';
+import { type RouteTable } from '../../toolkit/navigator';
 import { DashboardScreen } from './dashboard-screen';
 
 vi.mock('../../ads/banner-ad-area', () => ({
@@ -40,13 +39,6 @@ function withDashboard(changes: Partial<DashboardConfigInit>): AppConfig {
  * with their screen's title, so that navigations land somewhere visible.
  */
 function renderDashboard(app: AppConfig = generated, ports: FakePorts = createFakePorts()) {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-  const { runtime } = createTestRuntime({ config: app, ports });
   const dashboard = app.modules.find((module) => module.kind === 'dashboard')!.config;
   const routes: RouteTable = Object.fromEntries(
     app.modules.map(({ config }) => [
@@ -56,16 +48,12 @@ function renderDashboard(app: AppConfig = generated, ports: FakePorts = createFa
         : () => <h1>{`${config.title} screen`}</h1>,
     ]),
   );
-  render(
-    <RuntimeProvider runtime={runtime}>
-      <Navigator
-        routes={routes}
-        initialRoute={dashboard.route}
-        navigatorKey={runtime.navigatorKey}
-        systemBack={ports.systemBack}
-      />
-    </RuntimeProvider>,
-  );
+  const { runtime } = renderScreen(null, {
+    config: app,
+    ports,
+    routes,
+    initialRoute: dashboard.route,
+  });
   const routeNames = () => runtime.navigatorKey.current?.routes.map((route) => route.name);
   return { ports, dashboard, routeNames };
 }

@@ -1,5 +1,5 @@
 import { type AppConfig } from '../../config';
-import { type FlurryClient } from '../../ports';
+import { type AnalyticsClient } from '../../ports';
 
 /** The event logged once per start, right after Flurry is set up. */
 export const appLaunchEvent = 'v3-app-launch';
@@ -17,16 +17,16 @@ function ignoreFailure(call: Promise<unknown>): void {
  */
 export function setUpFlurry(
   config: Pick<AppConfig, 'flurryAndroidApiKey' | 'projectId' | 'builderVersion' | 'packageName'>,
-  flurry: FlurryClient,
+  analytics: AnalyticsClient,
 ): void {
-  ignoreFailure(flurry.build(config.flurryAndroidApiKey));
-  ignoreFailure(flurry.setReportLocation(false));
-  ignoreFailure(flurry.setIncludeBackgroundSessionsInMetrics(false));
-  ignoreFailure(flurry.setDataSaleOptOut(true));
-  ignoreFailure(flurry.setUserId(config.projectId));
-  ignoreFailure(flurry.setVersionName(config.builderVersion));
+  ignoreFailure(analytics.build(config.flurryAndroidApiKey));
+  ignoreFailure(analytics.setReportLocation(false));
+  ignoreFailure(analytics.setIncludeBackgroundSessionsInMetrics(false));
+  ignoreFailure(analytics.setDataSaleOptOut(true));
+  ignoreFailure(analytics.setUserId(config.projectId));
+  ignoreFailure(analytics.setVersionName(config.builderVersion));
   ignoreFailure(
-    flurry.logEvent(appLaunchEvent, {
+    analytics.logEvent(appLaunchEvent, {
       builderVersion: config.builderVersion,
       packageName: config.packageName,
       projectId: config.projectId,

@@ -1,9 +1,9 @@
+import { base64Of } from '../../toolkit/base64';
+
 const utf8 = new TextEncoder();
 
 function toUrlSafeBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_');
+  return base64Of(bytes).replace(/\+/g, '-').replace(/\//g, '_');
 }
 
 /**

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { buildAppConfig } from '../../config';
-import { FakePush, type PushCall } from '../../platform/fake';
+import { FakePush } from '../../platform/fake';
+import { type PushCall } from '../../ports';
 import { setUpPush } from './set-up-push';
 
 const { pushAppId } = buildAppConfig();

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, type RenderResult, screen, within } from '@testing-library/react';
+import { act, fireEvent, type RenderResult, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { buildAppConfig, type RatePromptConfig } from '../../config';
 import {
@@ -10,10 +10,8 @@ import {
   FakeUrlLauncher,
   flushMicrotasks,
 } from '../../platform/fake';
-import { RuntimeProvider } from '../../runtime';
 import { useAfterFrameRatePrompt } from '../../screens/rate-prompt-hook';
-import { createTestRuntime } from '../../test/render-with-runtime';
-import { Navigator } from '../../toolkit/navigator';
+import { renderScreen } from '../../test/render-screen';
 import { dayMs } from './rate-conditions';
 import { RatePromptService } from './rate-prompt-service';
 
@@ -30,16 +28,6 @@ const keys = {
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',
 } as const;
-
-beforeEach(() => {
-  // Routes come and go without animating, so a dialog closes at once.
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
 
 /** An activity screen: asks the prompt after every frame, and can be built again. */
 function ActivityScreen() {
@@ -67,17 +55,13 @@ function phone() {
     const clock = new FakeClock(at);
     const ports = createFakePorts({ preferences, urlLauncher, clock });
     const prompt = new RatePromptService(ports);
-    const runtime = { ...createTestRuntime({ ports, config }).runtime, ratePrompt: prompt };
-    running = render(
-      <RuntimeProvider runtime={runtime}>
-        <Navigator
-          routes={{ '/screen': () => <ActivityScreen /> }}
-          initialRoute="/screen"
-          navigatorKey={runtime.navigatorKey}
-          systemBack={ports.systemBack}
-        />
-      </RuntimeProvider>,
-    );
+    // Routes come and go without animating, so a dialog closes at once.
+    const { runtime, view } = renderScreen(() => <ActivityScreen />, {
+      ports,
+      config,
+      runtime: (runtime) => ({ ...runtime, ratePrompt: prompt }),
+    });
+    running = view;
     await act(() => prompt.initialise(ratePrompt));
 
     const drawFrame = async () => {

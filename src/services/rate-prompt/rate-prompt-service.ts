@@ -15,12 +15,9 @@ function settingsFor(config: RatePromptConfig): RatePromptSettings {
   };
 }
 
-/**
- * The rate prompt as the composition root holds it: the start-up initialises it, screens ask it. A
- * stand-in that needs no initialising (in a screen's test) may leave `initialise` out.
- */
+/** The rate prompt as the composition root holds it: the start-up initialises it, screens ask it. */
 export interface AppRatePrompt extends RatePrompt {
-  initialise?(config: RatePromptConfig): Promise<void>;
+  initialise(config: RatePromptConfig): Promise<void>;
 }
 
 /** What the prompt works with once it is ready. */

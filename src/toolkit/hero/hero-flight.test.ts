@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { FakeClock } from '../../platform/fake';
 import { findHeroElement } from './hero-element';
 import { flyHero, flyHeroIntoNewView, type HeroLanding, heroTransitionName } from './hero-flight';
 
@@ -38,6 +39,9 @@ function element(id: string): HTMLElement {
   return made;
 }
 
+/** The landing waits on it; no test lets its time run out. */
+const clock = new FakeClock();
+
 afterEach(() => {
   Reflect.deleteProperty(document, 'startViewTransition');
   document.body.replaceChildren();
@@ -49,7 +53,7 @@ describe('flyHero', () => {
     const picture = element('picture');
     const captures = installViewTransitions(() => [tile, picture]);
 
-    await flyHero({ tag: '12', from: tile, land: () => picture });
+    await flyHero({ tag: '12', from: tile, clock, land: () => picture });
 
     expect(captures.old).toEqual({ tile: 'hero-12', picture: '' });
     expect(captures.new).toEqual({ tile: '', picture: 'hero-12' });
@@ -61,7 +65,7 @@ describe('flyHero', () => {
     const picture = element('picture');
     const captures = installViewTransitions(() => [tile, picture]);
 
-    await flyHero({ tag: '3', from: tile, land: () => Promise.resolve(picture) });
+    await flyHero({ tag: '3', from: tile, clock, land: () => Promise.resolve(picture) });
 
     expect(captures.new.picture).toBe('hero-3');
   });
@@ -70,7 +74,7 @@ describe('flyHero', () => {
     const tile = element('tile');
     const land = vi.fn(() => element('picture'));
 
-    await flyHero({ tag: '1', from: tile, land });
+    await flyHero({ tag: '1', from: tile, clock, land });
 
     expect(land).toHaveBeenCalledTimes(1);
     expect(tile.style.viewTransitionName).toBe('');
@@ -82,7 +86,7 @@ describe('flyHero', () => {
     vi.stubGlobal('matchMedia', () => ({ matches: true }));
     const land = vi.fn(() => undefined);
 
-    await flyHero({ tag: '1', from: tile, land });
+    await flyHero({ tag: '1', from: tile, clock, land });
 
     expect(land).toHaveBeenCalledTimes(1);
     expect(captures.old).toEqual({});
@@ -93,7 +97,7 @@ describe('flyHero', () => {
     installViewTransitions(() => [tile]);
 
     await expect(
-      flyHero({ tag: '1', from: tile, land: () => Promise.reject(new Error('gone')) }),
+      flyHero({ tag: '1', from: tile, clock, land: () => Promise.reject(new Error('gone')) }),
     ).resolves.toBeUndefined();
     expect(tile.style.viewTransitionName).toBe('');
   });
@@ -110,6 +114,7 @@ describe('flyHeroIntoNewView', () => {
     const flight = flyHeroIntoNewView({
       tag: '5',
       from: tile,
+      clock,
       show: (arrival) => {
         built.push(`built with old view ${JSON.stringify(captures.old)}`);
         landing = arrival;
@@ -128,7 +133,7 @@ describe('flyHeroIntoNewView', () => {
   it('builds the view at once where flights do not animate, and is over once it has landed', async () => {
     const show = vi.fn((arrival: HeroLanding) => arrival.arrive(undefined));
 
-    const flight = flyHeroIntoNewView({ tag: '1', from: element('tile'), show });
+    const flight = flyHeroIntoNewView({ tag: '1', from: element('tile'), show, clock });
 
     expect(show).toHaveBeenCalledTimes(1);
     await flight;

@@ -1,5 +1,7 @@
 import './hero-flight.css';
 
+import { type Clock } from '../../ports';
+
 /** One flight of a shared element from one view to the next. */
 export interface HeroFlight {
   /** The tag both ends share; it names the flying element while the flight runs. */
@@ -11,6 +13,8 @@ export interface HeroFlight {
    * has none). It runs exactly once, with or without a flight.
    */
   readonly land: () => Promise<HTMLElement | undefined> | HTMLElement | undefined;
+  /** Times the wait for the landing element. */
+  readonly clock: Pick<Clock, 'startTimer'>;
 }
 
 /**
@@ -50,16 +54,19 @@ function alight(element: HTMLElement): void {
   element.style.removeProperty('view-transition-class');
 }
 
-function withinLandingWait<T>(landing: Promise<T>): Promise<T | undefined> {
+function withinLandingWait<T>(
+  landing: Promise<T>,
+  clock: Pick<Clock, 'startTimer'>,
+): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), landingWaitMs);
+    const cancel = clock.startTimer(landingWaitMs, () => resolve(undefined));
     landing.then(
       (value) => {
-        clearTimeout(timer);
+        cancel();
         resolve(value);
       },
       () => {
-        clearTimeout(timer);
+        cancel();
         resolve(undefined);
       },
     );
@@ -89,7 +96,7 @@ export async function flyHero(flight: HeroFlight): Promise<void> {
   try {
     const transition = document.startViewTransition(async () => {
       alight(from);
-      landed = await withinLandingWait(Promise.resolve().then(flight.land));
+      landed = await withinLandingWait(Promise.resolve().then(flight.land), flight.clock);
       if (landed) board(landed, name);
     });
     // A skipped flight rejects `ready`; the views still change, so there is nothing to report.
@@ -145,6 +152,7 @@ export interface NewViewFlight {
   readonly from: HTMLElement | undefined;
   /** Builds the next view (a route push), which reports its landing element to `landing`. */
   readonly show: (landing: HeroLanding) => void;
+  readonly clock: Pick<Clock, 'startTimer'>;
 }
 
 /**
@@ -158,6 +166,7 @@ export async function flyHeroIntoNewView(flight: NewViewFlight): Promise<void> {
   await flyHero({
     tag: flight.tag,
     from: flight.from,
+    clock: flight.clock,
     land: () => {
       flight.show(landing);
       return landing.landed;

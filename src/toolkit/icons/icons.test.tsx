@@ -3,13 +3,13 @@ import { render, screen } from '@testing-library/react';
 import { type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes } from '../../config/lumivale/theme';
 import { type ThemeData } from '../../config/theme';
+import { createToolkitThemes } from '../../test/toolkit-themes';
 import { ThemeScope } from '../theme';
 import { IconGlyph } from './icon-glyph';
 import { MaterialIcon, materialIconFor } from './material-icon';
 
-const themes = createLumivaleThemes();
+const themes = createToolkitThemes();
 const images = { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' };
 
 function renderIn(theme: ThemeData, ui: ReactNode) {

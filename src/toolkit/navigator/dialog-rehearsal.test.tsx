@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { FakeSystemBack } from '../../platform/fake';
+import { FakeClock, FakeSystemBack } from '../../platform/fake';
 import {
   type DialogOptions,
   DialogRehearsal,
@@ -38,6 +38,7 @@ function renderApp(rehearse: boolean, onDrawn: () => void, key: NavigatorKey) {
         initialRoute="/home"
         navigatorKey={key}
         systemBack={new FakeSystemBack()}
+        clock={new FakeClock()}
       />
       {rehearse && <DialogRehearsal dialog={choice} onDrawn={onDrawn} />}
     </>

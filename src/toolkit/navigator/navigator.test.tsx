@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { FakeSystemBack } from '../../platform/fake';
+import { FakeClock, FakeSystemBack } from '../../platform/fake';
 import {
   Navigator,
   NavigatorKey,
@@ -13,17 +13,6 @@ import {
   useNavigator,
   useRouteInfo,
 } from '.';
-
-function stubReducedMotion(reduce: boolean): void {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: reduce && query.includes('prefers-reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
-}
 
 /** A screen with its own count, a back button when it can go back, and a push to `next`. */
 function CounterPage({ title, next }: { title: string; next?: string }): ReactNode {
@@ -44,8 +33,12 @@ const routes: RouteTable = {
   '/gallery': () => <CounterPage title="Gallery" next="/gallery" />,
 };
 
-function renderNavigator(options: { observers?: NavigatorObserver[]; key?: NavigatorKey } = {}) {
+/** A navigator on fakes; routes come and go without animating unless `animated`. */
+function renderNavigator(
+  options: { observers?: NavigatorObserver[]; key?: NavigatorKey; animated?: boolean } = {},
+) {
   const systemBack = new FakeSystemBack();
+  const clock = new FakeClock();
   const navigatorKey = options.key ?? new NavigatorKey();
   const view = render(
     <Navigator
@@ -54,6 +47,8 @@ function renderNavigator(options: { observers?: NavigatorObserver[]; key?: Navig
       observers={options.observers}
       navigatorKey={navigatorKey}
       systemBack={systemBack}
+      clock={clock}
+      reduceMotion={!options.animated}
     />,
   );
   const navigator = () => {
@@ -61,13 +56,10 @@ function renderNavigator(options: { observers?: NavigatorObserver[]; key?: Navig
     if (!state) throw new Error('navigator not mounted');
     return state;
   };
-  return { ...view, systemBack, navigator };
+  return { ...view, systemBack, clock, navigator };
 }
 
 describe('Navigator', () => {
-  beforeEach(() => stubReducedMotion(true));
-  afterEach(() => vi.unstubAllGlobals());
-
   it('keeps the page beneath mounted, hidden and inert, with its state', async () => {
     const user = userEvent.setup();
     const { systemBack } = renderNavigator();
@@ -236,31 +228,18 @@ describe('Navigator', () => {
 });
 
 describe('Navigator transitions', () => {
-  beforeEach(() => {
-    stubReducedMotion(false);
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  it('shows the page beneath while a page comes in, and keeps a popped page until it is out', () => {
-    const { navigator } = renderNavigator();
+  it('shows the page beneath while a page comes in, and keeps a popped page until it is out', async () => {
+    const { navigator, clock } = renderNavigator({ animated: true });
     const home = screen.getByLabelText('Home');
     act(() => void navigator().pushNamed('/gallery'));
     expect(home).toBeVisible();
-    act(() => {
-      vi.advanceTimersByTime(250);
-    });
+    await act(() => clock.advance(250));
     expect(home).not.toBeVisible();
 
     act(() => navigator().pop());
     expect(home).toBeVisible();
     expect(screen.getByLabelText('Gallery').parentElement).toHaveAttribute('inert');
-    act(() => {
-      vi.advanceTimersByTime(250);
-    });
+    await act(() => clock.advance(250));
     expect(screen.queryByLabelText('Gallery')).toBeNull();
   });
 });

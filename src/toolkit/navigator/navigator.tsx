@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 
-import { type SystemBack } from '../../ports';
+import { type Clock, type SystemBack } from '../../ports';
 import { useTransitionedState } from '../use-transitioned-state';
 import { NavigatorContext } from './navigator-context';
 import { type NavigatorKey } from './navigator-key';
@@ -24,6 +24,10 @@ export interface NavigatorProps {
   readonly navigatorKey?: NavigatorKey;
   /** The platform's back action and history. */
   readonly systemBack: SystemBack;
+  /** Times the pages' and dialogs' animations. */
+  readonly clock: Clock;
+  /** Whether routes come and go without animating; by default, as the user's system prefers. */
+  readonly reduceMotion?: boolean;
 }
 
 function isOpaqueAbove(entry: PresentedRoute): boolean {
@@ -53,6 +57,8 @@ export function Navigator({
   observers = NO_OBSERVERS,
   navigatorKey,
   systemBack,
+  clock,
+  reduceMotion,
 }: NavigatorProps): ReactNode {
   const [stack] = useState(() => new RouteStack({ routes, observers, systemBack }, initialRoute));
   useLayoutEffect(() => {
@@ -64,7 +70,7 @@ export function Navigator({
     stack.subscribe,
     useCallback(() => stack.presented, [stack]),
   );
-  const reduceMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+  const systemReducesMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const topIndex = presented.findLastIndex(isOnStack);
   const moving = presented.some(isPageMoving);
   return (
@@ -77,7 +83,8 @@ export function Navigator({
               key={entry.route.id}
               stack={stack}
               entry={entry}
-              reduceMotion={reduceMotion}
+              reduceMotion={reduceMotion ?? systemReducesMotion}
+              clock={clock}
               isCurrent={index === topIndex}
               isCovered={entry.phase === 'prepared' || above.some(isOpaqueAbove)}
               canPop={presented.slice(0, index).some(isOnStack)}

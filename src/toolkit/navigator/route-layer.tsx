@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useMemo } from 'react';
 
+import { type Clock } from '../../ports';
 import { dialogLook } from './dialog-look';
 import { RouteContext, type RouteInfo } from './navigator-context';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
@@ -29,7 +30,7 @@ function pageAnimation(direction: 'normal' | 'reverse'): string {
 }
 
 /** Reports to the stack when the animation of the current phase has had its time. */
-function useSettling(stack: RouteStack, entry: PresentedRoute, durationMs: number): void {
+function useSettling({ stack, entry, clock }: LayerProps, durationMs: number): void {
   const { id } = entry.route;
   const { phase } = entry;
   useLayoutEffect(() => {
@@ -38,9 +39,8 @@ function useSettling(stack: RouteStack, entry: PresentedRoute, durationMs: numbe
       stack.settle(id);
       return undefined;
     }
-    const timer = setTimeout(() => stack.settle(id), durationMs);
-    return () => clearTimeout(timer);
-  }, [stack, id, phase, durationMs]);
+    return clock.startTimer(durationMs, () => stack.settle(id));
+  }, [stack, clock, id, phase, durationMs]);
 }
 
 /** Builds a route's view once, so the layer around it can change without rebuilding it. */
@@ -52,19 +52,20 @@ interface LayerProps {
   readonly stack: RouteStack;
   readonly entry: PresentedRoute;
   readonly reduceMotion: boolean;
+  /** Times the animations' ends. */
+  readonly clock: Clock;
 }
 
 function PageLayer({
-  stack,
-  entry,
-  reduceMotion,
   isCovered,
   inert,
+  ...layer
 }: LayerProps & {
   readonly isCovered: boolean;
   readonly inert: boolean;
 }): ReactNode {
-  useSettling(stack, entry, reduceMotion ? 0 : PAGE_TRANSITION_MS);
+  const { entry, reduceMotion } = layer;
+  useSettling(layer, reduceMotion ? 0 : PAGE_TRANSITION_MS);
   const animated =
     !reduceMotion &&
     (entry.phase === 'exiting' || (entry.phase === 'entering' && entry.animatesIn));
@@ -88,15 +89,14 @@ function PageLayer({
 }
 
 function DialogLayer({
-  stack,
-  entry,
-  reduceMotion,
   open,
+  ...layer
 }: LayerProps & {
   readonly open: boolean;
 }): ReactNode {
+  const { stack, entry, reduceMotion } = layer;
   const theme = useTheme();
-  useSettling(stack, entry, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
+  useSettling(layer, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
   // Building a dialog (modal, scrim, paper, transitions, content) takes long: it is built in a
   // background render, which React does in slices, not in the task that pushed the route.
   const built = useDeferredValue(true, false);
@@ -118,10 +118,10 @@ function DialogLayer({
   );
 }
 
-function PopupLayer({ stack, entry, reduceMotion }: LayerProps): ReactNode {
+function PopupLayer(layer: LayerProps): ReactNode {
   const theme = useTheme();
-  useSettling(stack, entry, reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
-  return <RouteBody build={entry.build} />;
+  useSettling(layer, layer.reduceMotion ? 0 : theme.transitions.duration.leavingScreen);
+  return <RouteBody build={layer.entry.build} />;
 }
 
 /** Where a route sits among the others, as its layer needs it. */
@@ -138,6 +138,7 @@ export const RouteLayer = memo(function RouteLayer({
   stack,
   entry,
   reduceMotion,
+  clock,
   isCurrent,
   isCovered,
   canPop,
@@ -160,7 +161,7 @@ export const RouteLayer = memo(function RouteLayer({
     }),
     [route, isCurrent, isActive, isPrepared, isCovered, canPop],
   );
-  const layer = { stack, entry, reduceMotion };
+  const layer = { stack, entry, reduceMotion, clock };
   return (
     <RouteContext.Provider value={info}>
       {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}

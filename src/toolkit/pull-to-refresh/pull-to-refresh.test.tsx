@@ -1,16 +1,23 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FakeClock } from '../../platform/fake';
 import { pullGeometry } from './pull-geometry';
 import { PullToRefresh } from './pull-to-refresh';
 
 const viewHeight = 800;
 
-function Harness({ onRefresh }: { readonly onRefresh: () => Promise<void> }) {
+function Harness({
+  onRefresh,
+  clock = new FakeClock(),
+}: {
+  readonly onRefresh: () => Promise<void>;
+  readonly clock?: FakeClock;
+}) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <PullToRefresh onRefresh={onRefresh} scroller={scroller}>
+    <PullToRefresh onRefresh={onRefresh} scroller={scroller} clock={clock}>
       <div ref={scroller} data-testid="scroller" />
     </PullToRefresh>
   );
@@ -56,7 +63,8 @@ describe('PullToRefresh', () => {
 
   it('refreshes when let go past the threshold, spinning 40 below the top until it settles', async () => {
     const { onRefresh, settle } = pendingRefresh();
-    render(<Harness onRefresh={onRefresh} />);
+    const clock = new FakeClock();
+    render(<Harness onRefresh={onRefresh} clock={clock} />);
 
     drag(100, 150, 300);
 
@@ -71,7 +79,8 @@ describe('PullToRefresh', () => {
       settle();
       await Promise.resolve();
     });
-    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    await act(() => clock.advance(200));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('follows a pull whose touched element leaves the page midway', () => {

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
+import { type Clock } from '../../ports';
 import { useBuiltInTexts } from '../l10n';
+import { Spinner } from '../spinner';
 import { type PullGeometry, pullGeometry } from './pull-geometry';
 
 /** The circle the indicator is drawn in, in pixels. */
 const indicatorSize = 40;
 /** The arc inside the circle, in pixels. */
 const arcSize = 18;
-/** The progress indicator draws on a 44-unit canvas; its thickness is given in those units. */
-const indicatorCanvas = 44;
 /** How long the indicator takes to settle in its resting place after the finger lets go. */
 const settleMs = 150;
 /** How long the indicator takes to shrink away once the refresh has settled. */
@@ -32,6 +31,8 @@ export interface PullToRefreshProps {
   readonly displacement?: number;
   /** The indicator's stroke width, in pixels. */
   readonly strokeWidth?: number;
+  /** Times the indicator's way out. */
+  readonly clock: Pick<Clock, 'startTimer'>;
   readonly children: ReactNode;
 }
 
@@ -47,6 +48,7 @@ export function PullToRefresh({
   scroller,
   displacement = 40,
   strokeWidth = 2.5,
+  clock,
   children,
 }: PullToRefreshProps) {
   const root = useRef<HTMLDivElement>(null);
@@ -66,7 +68,7 @@ export function PullToRefresh({
     let pulling = false;
     let refreshing = false;
     let armed = false;
-    let dismissTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelDismiss = () => {};
     const atTop = () => (scroller.current?.scrollTop ?? 0) <= 0;
 
     // A touch's later events go to the element it began on, also once that element has left the
@@ -128,23 +130,22 @@ export function PullToRefresh({
       setPhase({ kind: 'refreshing' });
       void refresh.current().finally(() => {
         setPhase({ kind: 'dismissing' });
-        dismissTimer = setTimeout(() => {
+        cancelDismiss = clock.startTimer(dismissMs, () => {
           refreshing = false;
           setPhase({ kind: 'idle' });
-        }, dismissMs);
+        });
       });
     };
 
     element.addEventListener('touchstart', onStart, { passive: true });
     return () => {
-      clearTimeout(dismissTimer);
+      cancelDismiss();
       stopTracking();
       element.removeEventListener('touchstart', onStart);
     };
-  }, [scroller, displacement]);
+  }, [scroller, displacement, clock]);
 
   const geometry = phase.kind === 'pulling' ? phase.geometry : undefined;
-  const thickness = (strokeWidth * indicatorCanvas) / arcSize;
 
   return (
     <Box ref={root} sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -175,14 +176,14 @@ export function PullToRefresh({
           }}
         >
           {geometry === undefined ? (
-            <CircularProgress aria-label={texts.refresh} size={arcSize} thickness={thickness} />
+            <Spinner aria-label={texts.refresh} size={arcSize} strokeWidth={strokeWidth} />
           ) : (
-            <CircularProgress
+            <Spinner
               aria-label={texts.refresh}
               variant="determinate"
               value={Math.min(1, geometry.progress * 1.5) * 80}
               size={arcSize}
-              thickness={thickness}
+              strokeWidth={strokeWidth}
             />
           )}
         </Paper>

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { FakeClock } from '../../platform/fake';
+import { createToolkitThemes } from '../../test/toolkit-themes';
 import { ThemeScope } from '../theme';
 import { useSnackBars } from './snack-bar-context';
 import { SnackBarHost } from './snack-bar-host';
 import { SnackBarQueue, type SnackBarRequest } from './snack-bar-queue';
 
-const { theme } = buildAppConfig();
+const theme = createToolkitThemes().app;
 
 /** A view that asks for one bar when it is first shown, as screens do through the context. */
 function AsksFor({ request }: { readonly request: SnackBarRequest }) {

@@ -6,10 +6,4 @@ export {
 } from './cover-point';
 export { launchScreenId } from './launch-screen-id';
 export { whenLaunchScreenPainted } from './launch-screen-painted';
-export {
-  indicatorThickness,
-  launchScreenMarkup,
-  splashLogoSize,
-  type SplashLook,
-  splashLookOf,
-} from './splash-look';
+export { launchScreenMarkup, splashLogoSize, type SplashLook, splashLookOf } from './splash-look';

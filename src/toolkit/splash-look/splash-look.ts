@@ -1,4 +1,5 @@
 import { type SplashConfig } from '../../config/splash-config';
+import { spinnerCanvas, spinnerThickness } from '../spinner/spinner-stroke';
 import { argbToCss } from '../theme/argb';
 import { coverPointPlacement, lengthDivisionQuery, type PicturePoint } from './cover-point';
 import { launchScreenId } from './launch-screen-id';
@@ -15,8 +16,6 @@ export interface SplashLook {
   readonly indicatorPoint: PicturePoint;
 }
 
-/** The indicator's stroke width, in pixels. */
-export const indicatorStrokeWidth = 4;
 /** The side of the logo's square, in pixels. */
 export const splashLogoSize = 80;
 
@@ -25,14 +24,6 @@ export const splashLogoSize = 80;
  * the page draw frames while its picture is still being decoded, which delays the picture.
  */
 const motionDelay = '0.3s';
-
-/** The circular indicator draws on a 44-unit canvas; its thickness is given in those units. */
-const indicatorCanvas = 44;
-
-/** The indicator's stroke thickness in canvas units, for a `size`-pixel indicator. */
-export function indicatorThickness(size: number): number {
-  return (indicatorStrokeWidth * indicatorCanvas) / size;
-}
 
 function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -54,7 +45,7 @@ export function launchScreenMarkup(look: SplashLook): {
 } {
   const { left, top } = coverPointPlacement(look.indicatorPoint, look.indicatorSize);
   const size = look.indicatorSize;
-  const thickness = indicatorThickness(size);
+  const thickness = spinnerThickness(size);
   const id = launchScreenId;
   const style = `
 #${id} { position: fixed; inset: 0; z-index: 1; pointer-events: none; overflow: hidden;
@@ -78,7 +69,7 @@ ${lengthDivisionQuery} { #${id} > .indicator { left: ${left.exact}; top: ${top.e
   const body =
     `<div id="${id}" aria-hidden="true" elementtiming="${id}">` +
     `<div class="indicator"><span><svg viewBox="22 22 44 44">` +
-    `<circle cx="44" cy="44" r="${(indicatorCanvas - thickness) / 2}" fill="none" stroke-width="${thickness}"></circle>` +
+    `<circle cx="44" cy="44" r="${(spinnerCanvas - thickness) / 2}" fill="none" stroke-width="${thickness}"></circle>` +
     `</svg></span></div>` +
     `<img src="${attribute(look.logoUrl)}" alt="" /></div>`;
   return { style, body };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes } from '../../config/lumivale/theme';
 import { buildAppTheme, fontFamilies, type TextThemeData } from '../../config/theme';
+import { createToolkitThemes } from '../../test/toolkit-themes';
 import { bundledFamilies, faceStyleSheet, fontFacesOf, matchedWeight } from './font-faces';
 
 const lato = [100, 300, 400, 700, 900];
@@ -52,7 +52,7 @@ describe('fontFacesOf', () => {
 
   it('takes a slot the text theme sets without a weight at the standard weight of that slot', () => {
     const textStyles: TextThemeData = { titleLarge: { inherit: true, fontSize: 20 } };
-    const { app } = createLumivaleThemes();
+    const { app } = createToolkitThemes();
     const theme = buildAppTheme(app.colorScheme, textStyles, {
       fontFamily: 'Open Sans',
       iconSize: 20,

@@ -6,11 +6,11 @@ import Typography from '@mui/material/Typography';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { createLumivaleThemes } from '../../config/lumivale/theme';
+import { createToolkitThemes } from '../../test/toolkit-themes';
 import { LocalizationsScope } from '../l10n';
 import { ThemeScope } from './theme-scope';
 
-const themes = createLumivaleThemes();
+const themes = createToolkitThemes();
 
 describe('ThemeScope', () => {
   it.each([

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { deepFreeze } from '../../config/deep-freeze';
-import { createLumivaleThemes } from '../../config/lumivale/theme';
 import { type ThemeData } from '../../config/theme';
+import { createToolkitThemes } from '../../test/toolkit-themes';
 import { argbToCss } from './argb';
 import { textStyleToCss } from './text-style-css';
 import { appBarElevation, toMuiTheme } from './to-mui-theme';
 
-const themes = createLumivaleThemes();
+const themes = createToolkitThemes();
 const app = toMuiTheme(themes.app, { direction: 'ltr' });
 
 describe('argbToCss', () => {
@@ -118,7 +118,7 @@ describe('toMuiTheme', () => {
   });
 
   it('converts a deep-frozen theme, as the configuration hands it out', () => {
-    const frozen = deepFreeze(createLumivaleThemes().greenAppBarScreen);
+    const frozen = deepFreeze(createToolkitThemes().greenAppBarScreen);
     const converted = toMuiTheme(frozen, { direction: 'ltr' });
     expect(converted.appBar).toEqual(
       toMuiTheme(themes.greenAppBarScreen, { direction: 'ltr' }).appBar,

@@ -1,9 +1,9 @@
 /**
- * Starts fetching and decoding the picture at `url` off the main thread, so that a view about to
- * show it (the viewer after a tap, a grid tile about to scroll in) finds it decoded instead of
+ * Rehearses a picture's showing: starts fetching and decoding the picture at `url` off the main
+ * thread, so that a view about to show it (the viewer after a tap, a grid tile about to scroll in) finds it decoded instead of
  * starting only when it is built. `onReady` runs once it is decoded.
  */
-export function warmPicture(url: string, onReady?: () => void): void {
+export function rehearsePicture(url: string, onReady?: () => void): void {
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = url;

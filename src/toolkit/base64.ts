@@ -1,7 +1,10 @@
 /** How many bytes are turned into characters at once, well below the engine's argument limit. */
 const chunkBytes = 0x8000;
 
-/** The bytes as Base64 text, the form in which the file and share plugins carry binary data. */
+/**
+ * The bytes as Base64 text: the form in which the phone's file and share plugins carry binary
+ * data, and the beacon's signatures are sent.
+ */
 export function base64Of(bytes: Uint8Array): string {
   let binary = '';
   for (let start = 0; start < bytes.length; start += chunkBytes) {
