@@ -38,6 +38,7 @@ import { createNativeShareSheet } from './native-share-sheet';
 import { createNativeSystemBack } from './native-system-back';
 import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeWallpaper } from './native-wallpaper';
+import { ConsentForm } from './plugins/consent-form';
 import { ConsentString } from './plugins/consent-string';
 import { FirebaseApp } from './plugins/firebase-app';
 import { Flurry } from './plugins/flurry';
@@ -58,7 +59,7 @@ export function createNativePorts(): Ports {
     assets: createWebAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: webClock,
     connectivity: createNativeConnectivity(Network, HostLookup),
-    consent: createNativeConsent(AdMob),
+    consent: createNativeConsent(AdMob, ConsentForm),
     crashReports: createNativeCrashReports(SentryCapacitor),
     deviceInfo: createNativeDeviceInfo(Device, () => window.navigator.languages),
     diagnostics: createNativeDiagnostics(),
