@@ -7,5 +7,7 @@ public class WindowInsetsCompat {
 
     public static final class Type {
         public static int statusBars() { return 0; }
+        public static int systemBars() { return 0; }
+        public static int displayCutout() { return 0; }
     }
 }

@@ -22,5 +22,6 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(WallpaperPlugin.class);
         super.onCreate(savedInstanceState);
         SystemBars.apply(this);
+        BannerPlacement.follow(getBridge().getWebView());
     }
 }
