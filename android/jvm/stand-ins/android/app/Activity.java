@@ -10,4 +10,5 @@ public class Activity extends Context {
     public Resources.Theme getTheme() { return null; }
     public <T extends View> T findViewById(int id) { return null; }
     public final void runOnUiThread(Runnable action) {}
+    public void finish() {}
 }

@@ -21,6 +21,10 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(TextHttpPlugin.class);
         registerPlugin(WallpaperPlugin.class);
         super.onCreate(savedInstanceState);
+        if (!WebViewSupport.isSupported()) {
+            WebViewSupport.refuse(this);
+            return;
+        }
         SystemBars.apply(this);
         BannerPlacement.follow(getBridge().getWebView());
     }
