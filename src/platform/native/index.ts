@@ -40,6 +40,7 @@ import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeWallpaper } from './native-wallpaper';
 import { ConsentForm } from './plugins/consent-form';
 import { ConsentString } from './plugins/consent-string';
+import { FileShare } from './plugins/file-share';
 import { FirebaseApp } from './plugins/firebase-app';
 import { Flurry } from './plugins/flurry';
 import { HostLookup } from './plugins/host-lookup';
@@ -75,7 +76,7 @@ export function createNativePorts(): Ports {
     orientation: createNativeOrientation(ScreenOrientation),
     preferences: createNativePreferences(Preferences),
     push: createNativePush(() => window.plugins?.OneSignal),
-    shareSheet: createNativeShareSheet(Share),
+    shareSheet: createNativeShareSheet(Share, FileShare),
     systemBack: createNativeSystemBack(App),
     uncaughtErrors: createWebUncaughtErrors(),
     urlLauncher: createNativeUrlLauncher(AppLauncher),

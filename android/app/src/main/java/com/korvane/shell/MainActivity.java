@@ -4,6 +4,7 @@ import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 import com.korvane.shell.plugins.ConsentFormPlugin;
 import com.korvane.shell.plugins.ConsentStringPlugin;
+import com.korvane.shell.plugins.FileSharePlugin;
 import com.korvane.shell.plugins.FlurryPlugin;
 import com.korvane.shell.plugins.HostLookupPlugin;
 import com.korvane.shell.plugins.TextHttpPlugin;
@@ -16,6 +17,7 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins live in this module; the bridge registers them before it starts.
         registerPlugin(ConsentFormPlugin.class);
         registerPlugin(ConsentStringPlugin.class);
+        registerPlugin(FileSharePlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(HostLookupPlugin.class);
         registerPlugin(TextHttpPlugin.class);
