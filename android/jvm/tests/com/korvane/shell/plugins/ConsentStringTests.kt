@@ -12,20 +12,22 @@ fun tcString(createdAtMs: Long): String {
 }
 
 fun consentStringTests() = suite("consent string") {
-    val now = System.currentTimeMillis() / 100 * 100
+    // Each stored string, made from the time its case runs at.
+    class Stored(val name: String, val outdated: Boolean, val made: (Long) -> String?)
     val stored = listOf(
-        "no string stored" to null to false,
-        "a string made today" to tcString(now - 3_600_000) to false,
-        "a string a second short of the limit" to tcString(now - TcString.LIFETIME_MS + 1_000) to false,
-        "a string exactly at the limit" to tcString(now - TcString.LIFETIME_MS) to true,
-        "a string past the limit" to tcString(now - TcString.LIFETIME_MS - 86_400_000) to true,
-        "a string that is not Base64" to "C!!!!!!AAAA" to false,
-        "a string too short to hold its creation time" to "CPzH" to false,
-        "an empty string" to "" to false,
+        Stored("no string stored", false) { null },
+        Stored("a string made today", false) { now -> tcString(now - 3_600_000) },
+        Stored("a string a second short of the limit", false) { now -> tcString(now - TcString.LIFETIME_MS + 1_000) },
+        Stored("a string exactly at the limit", true) { now -> tcString(now - TcString.LIFETIME_MS) },
+        Stored("a string past the limit", true) { now -> tcString(now - TcString.LIFETIME_MS - 86_400_000) },
+        Stored("a string that is not Base64", false) { "C!!!!!!AAAA" },
+        Stored("a string too short to hold its creation time", false) { "CPzH" },
+        Stored("an empty string", false) { "" },
     )
-    for ((case, outdated) in stored) {
-        val (name, value) = case
-        test("$name: outdated $outdated, and removed only then") {
+    for (case in stored) {
+        val outdated = case.outdated
+        test("${case.name}: outdated $outdated, and removed only then") {
+            val value = case.made(System.currentTimeMillis() / 100 * 100)
             val context = TestContext()
             if (value != null) context.preferences[PREFERENCES] = mutableMapOf(KEY to value)
             val plugin = attached(ConsentStringPlugin(), context)
