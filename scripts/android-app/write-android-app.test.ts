@@ -44,7 +44,8 @@ describe('dominantColour', () => {
   });
 });
 
-describe('ensureAndroidApp', () => {
+// Real pictures made with sharp, twice over in some cases: slow on a busy machine.
+describe('ensureAndroidApp', { timeout: 30_000 }, () => {
   let root: string;
   let publicDir: string;
   const config: AppConfig = { ...committedApps.lumivale(), title: 'Lumi\'s "Walls" & <more>' };

@@ -26,10 +26,12 @@ class ConsentFormPlugin : Plugin() {
                     { form ->
                         settling(call, "The consent form could not be shown") {
                             form.show(activity) { error ->
-                                if (error != null) {
-                                    call.reject("The consent form failed: ${error.message}")
-                                } else {
-                                    call.resolve(JSObject().put("status", statusName(activity)))
+                                settling(call, "The consent form's answer could not be read") {
+                                    if (error != null) {
+                                        call.reject("The consent form failed: ${error.message}")
+                                    } else {
+                                        call.resolve(JSObject().put("status", statusName(activity)))
+                                    }
                                 }
                             }
                         }
