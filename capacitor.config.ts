@@ -18,6 +18,12 @@ const config: CapacitorConfig = {
   webDir: 'dist-android',
   // Before the page paints, the web view shows the launch screen's colour rather than white.
   backgroundColor: launchScreen.backgroundColour,
+  android: {
+    // The web view keeps clear of the system bars on every Android version: from Android 15 the
+    // window is drawn beneath them, and older web views report no safe-area insets to the page.
+    // The shell paints the bars' room in the theme's colours (SystemBars).
+    adjustMarginsForEdgeToEdge: 'force',
+  },
   plugins: {
     // The page's own fetch keeps reading the bundled assets; the HTTP port has a plugin of its own.
     CapacitorHttp: { enabled: false },

@@ -5,7 +5,8 @@
  * when the stamps say the outputs match the current sources and every file is there.
  *
  * Usage: `npm run assets` (`-- --force` regenerates everything, `-- --all` makes the pictures of
- * every committed configuration, as the tests need).
+ * every committed configuration, as the tests need, `-- --web` only the pictures: the web builds
+ * need no Android project, and leave the one selected for the phone alone).
  */
 import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
@@ -26,6 +27,8 @@ export interface EnsureAssetsOptions {
   readonly force?: boolean;
   /** The pictures of every committed configuration, not only the selected one's. */
   readonly all?: boolean;
+  /** Only the pictures, not the selected app's part of the Android project. */
+  readonly web?: boolean;
 }
 
 function jobsFor(all: boolean) {
@@ -38,6 +41,7 @@ function jobsFor(all: boolean) {
 
 export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
   await ensurePictures(options);
+  if (options.web === true) return;
   const android = await ensureAndroidApp(
     selectedAppName(),
     buildSelectedConfig(),
@@ -94,6 +98,7 @@ if (isMain) {
   ensureAssets({
     force: process.argv.includes('--force'),
     all: process.argv.includes('--all'),
+    web: process.argv.includes('--web'),
   }).catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exitCode = 1;

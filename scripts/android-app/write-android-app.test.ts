@@ -9,7 +9,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppConfig } from '../../src/config/app-config';
 import { committedApps } from '../../src/config/apps';
 import { readAndroidAppRecord, selectedAppFolder } from './selected-app-folder';
-import { androidString, dominantColour, ensureAndroidApp } from './write-android-app';
+import {
+  androidString,
+  dominantColour,
+  ensureAndroidApp,
+  wantsDarkIcons,
+} from './write-android-app';
 
 /** A picture of `width` x `height` in `colour`, with a band of `bandRows` rows in `band` below. */
 function picture(width: number, height: number, colour: string, band: string, bandRows: number) {
@@ -39,7 +44,8 @@ describe('dominantColour', () => {
   });
 });
 
-describe('ensureAndroidApp', () => {
+// Real pictures made with sharp, twice over in some cases: slow on a busy machine.
+describe('ensureAndroidApp', { timeout: 30_000 }, () => {
   let root: string;
   let publicDir: string;
   const config: AppConfig = { ...committedApps.lumivale(), title: 'Lumi\'s "Walls" & <more>' };
@@ -97,6 +103,52 @@ describe('ensureAndroidApp', () => {
     expect(await ensureAndroidApp('lumivale', config, publicDir, root)).toBe('current');
   });
 
+  it('writes the launcher and notification icons and the shell’s values from the configuration', async () => {
+    const configured: AppConfig = {
+      ...config,
+      android: { admobAppId: 'ca-app-pub-1234567890123456~0987654321' },
+    };
+    await ensureAndroidApp('lumivale', configured, publicDir, root);
+    const res = join(root, selectedAppFolder, 'res');
+    const sizes = [
+      ['mipmap-mdpi/ic_launcher.png', 48],
+      ['mipmap-xxxhdpi/ic_launcher_round.png', 192],
+      ['mipmap-hdpi/ic_launcher_foreground.png', 162],
+      ['mipmap-xxhdpi/ic_launcher_monochrome.png', 324],
+      ['drawable-xhdpi/ic_stat_onesignal_default.png', 48],
+    ] as const;
+    for (const [file, side] of sizes) {
+      expect(await sizeOf(join(res, file)), file).toEqual({ width: side, height: side });
+    }
+    expect(await readFile(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), 'utf8')).toContain(
+      '<foreground android:drawable="@mipmap/ic_launcher_foreground" />',
+    );
+    const values = await readFile(join(res, 'values/selected_app.xml'), 'utf8');
+    for (const line of [
+      '<string name="admob_app_id">ca-app-pub-1234567890123456~0987654321</string>',
+      // Without a configured background, the icon picture's own colour.
+      '<color name="ic_launcher_background">#C03020</color>',
+      '<color name="system_bar_status">#8CACD4</color>',
+      '<color name="system_bar_navigation">#000000</color>',
+      '<bool name="system_bar_status_dark_icons">true</bool>',
+      '<bool name="system_bar_navigation_dark_icons">false</bool>',
+    ]) {
+      expect(values).toContain(line);
+    }
+  });
+
+  it('names Google’s sample AdMob app for an app that names none, and refuses a malformed id', async () => {
+    await ensureAndroidApp('lumivale', { ...config, android: {} }, publicDir, root);
+    const res = join(root, selectedAppFolder, 'res');
+    expect(await readFile(join(res, 'values/selected_app.xml'), 'utf8')).toContain(
+      '<string name="admob_app_id">ca-app-pub-3940256099942544~3347511713</string>',
+    );
+    const malformed = { ...config, android: { admobAppId: 'ca-app-pub-123/456' } };
+    await expect(ensureAndroidApp('lumivale', malformed, publicDir, root)).rejects.toThrow(
+      'android.admobAppId "ca-app-pub-123/456" is not an AdMob app id',
+    );
+  });
+
   it('makes the folder anew for another app, keeping nothing of the first', async () => {
     await ensureAndroidApp('lumivale', config, publicDir, root);
     const stray = join(root, selectedAppFolder, 'res/drawable/stray.png');
@@ -107,6 +159,18 @@ describe('ensureAndroidApp', () => {
 
     expect(readAndroidAppRecord(root)).toMatchObject({ app: 'other', appId: 'com.example.other' });
     await expect(readFile(stray)).rejects.toThrow();
+  });
+});
+
+describe('wantsDarkIcons', () => {
+  it.each([
+    [0xffffffff, true],
+    [0xff8cacd4, true],
+    [0xff668d2e, false],
+    [0xfff47b20, false],
+    [0xff000000, false],
+  ])('on %s: %s', (colour, dark) => {
+    expect(wantsDarkIcons(colour)).toBe(dark);
   });
 });
 

@@ -11,7 +11,9 @@ import { dirname, join, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
+import { sampleAdmobAppId } from '../../src/config/android-shell';
 import { type AppConfig } from '../../src/config/app-config';
+import { lightSystemBarStyle } from '../../src/config/theme';
 import { toHex } from '../assets/colour';
 import {
   densityBuckets,
@@ -21,6 +23,7 @@ import {
   pictureCuts,
   pixels,
 } from './launch-screen-cuts';
+import { launcherIconFiles } from './launcher-icons';
 import {
   type AndroidAppRecord,
   readAndroidAppRecord,
@@ -72,12 +75,71 @@ export function androidString(text: string): string {
     .replace(/^([@?])/, '\\$1');
 }
 
-function valuesXml(config: AppConfig, colour: string): string {
+/** An `0xAARRGGBB` colour as `#RRGGBB`. */
+export function rgbHex(argb: number): string {
+  return toHex([(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff]).toUpperCase();
+}
+
+/**
+ * Whether icons on `argb` should be dark: the colour is light by the toolkit's estimate (its
+ * relative luminance plus 0.05, squared, above 0.15).
+ */
+export function wantsDarkIcons(argb: number): boolean {
+  const linear = [16, 8, 0].map((shift) => {
+    const channel = ((argb >> shift) & 0xff) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  const [red = 0, green = 0, blue = 0] = linear;
+  const luminance = 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  return (luminance + 0.05) ** 2 > 0.15;
+}
+
+/** AdMob's form of an app id: the publisher's number and the app's. */
+const admobAppIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
+
+/** The values the shell reads as resources, from the configuration. */
+function shellValues(config: AppConfig) {
+  const admobAppId = config.android?.admobAppId ?? sampleAdmobAppId;
+  if (!admobAppIdForm.test(admobAppId)) {
+    throw new Error(
+      `android.admobAppId "${admobAppId}" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`,
+    );
+  }
+  // Beneath the status bar: the app bar's colour; the navigation bar as the theme's bar style says.
+  const status = config.theme.colors.primary;
+  const bars = config.theme.appBar?.systemOverlayStyle ?? lightSystemBarStyle;
+  return {
+    admobAppId,
+    statusBarColour: rgbHex(status),
+    statusBarDarkIcons: wantsDarkIcons(status),
+    navigationBarColour: rgbHex(bars.navigationBarColor),
+    navigationBarDarkIcons: bars.navigationBarIconBrightness === 'dark',
+  };
+}
+
+type ShellValues = ReturnType<typeof shellValues>;
+
+function valuesXml(
+  config: AppConfig,
+  colours: { readonly launchScreen: string; readonly icon: string },
+  shell: ShellValues,
+): string {
   const strings = {
     app_name: config.title,
     title_activity_main: config.title,
     package_name: config.packageName,
     custom_url_scheme: config.packageName,
+    admob_app_id: shell.admobAppId,
+  };
+  const colourValues = {
+    launch_screen_background: colours.launchScreen,
+    ic_launcher_background: colours.icon,
+    system_bar_status: shell.statusBarColour,
+    system_bar_navigation: shell.navigationBarColour,
+  };
+  const truths = {
+    system_bar_status_dark_icons: shell.statusBarDarkIcons,
+    system_bar_navigation_dark_icons: shell.navigationBarDarkIcons,
   };
   return [
     '<?xml version="1.0" encoding="utf-8"?>',
@@ -86,7 +148,12 @@ function valuesXml(config: AppConfig, colour: string): string {
     ...Object.entries(strings).map(
       ([name, text]) => `    <string name="${name}">${androidString(text)}</string>`,
     ),
-    `    <color name="launch_screen_background">${colour}</color>`,
+    ...Object.entries(colourValues).map(
+      ([name, colour]) => `    <color name="${name}">${colour}</color>`,
+    ),
+    ...Object.entries(truths).map(
+      ([name, truth]) => `    <bool name="${name}">${String(truth)}</bool>`,
+    ),
     '</resources>',
     '',
   ].join('\n');
@@ -133,11 +200,11 @@ function generatorSources(): Buffer[] {
     .map((file) => readFileSync(resolve(import.meta.dirname, file)));
 }
 
-function stampOf(app: string, identity: object, picture: Buffer, logo: Buffer): string {
+function stampOf(app: string, identity: object, pictures: readonly Buffer[]): string {
   const hash = createHash('sha256');
   hash.update(`${app}\nsharp ${sharp.versions.sharp} vips ${sharp.versions.vips}\n`);
   hash.update(JSON.stringify(identity));
-  for (const bytes of [...generatorSources(), picture, logo]) hash.update(bytes);
+  for (const bytes of [...generatorSources(), ...pictures]) hash.update(bytes);
   return hash.digest('hex');
 }
 
@@ -164,24 +231,37 @@ export async function ensureAndroidApp(
   publicDir: string,
   root: string,
 ): Promise<'current' | 'written'> {
-  const [picture, logo] = await Promise.all([
-    readFile(resolve(publicDir, config.splash.backgroundImage.path)),
-    readFile(resolve(publicDir, config.splash.logoImage.path)),
-  ]);
+  const iconPath = (config.android?.launcherIcon ?? config.splash.logoImage).path;
+  const [picture, logo, icon] = await Promise.all(
+    [config.splash.backgroundImage.path, config.splash.logoImage.path, iconPath].map((path) =>
+      readFile(resolve(publicDir, path)),
+    ),
+  );
+  if (picture === undefined || logo === undefined || icon === undefined) {
+    throw new Error('the splash picture, the logo or the launcher icon could not be read');
+  }
   const identity = {
     appId: config.packageName,
     appName: config.title,
     versionCode: config.versionCode,
     versionName: config.appVersion,
   };
-  const stamp = stampOf(app, identity, picture, logo);
+  const shell = shellValues(config);
+  const iconBackground = config.android?.launcherIconBackground;
+  const stamp = stampOf(app, { identity, shell, iconBackground }, [picture, logo, icon]);
   const folder = resolve(root, selectedAppFolder);
   const existing = readAndroidAppRecord(root);
   if (existing?.stamp === stamp && (await allPresent(folder, existing))) return 'current';
 
   const backgroundColour = await dominantColour(picture);
+  const iconPictureColour = await dominantColour(icon);
+  const iconColour = iconBackground === undefined ? iconPictureColour : rgbHex(iconBackground);
   const files = await launchScreenFiles(picture, logo);
-  files.set('values/selected_app.xml', Buffer.from(valuesXml(config, backgroundColour)));
+  for (const [file, bytes] of await launcherIconFiles(icon, iconColour, iconPictureColour)) {
+    files.set(file, bytes);
+  }
+  const values = valuesXml(config, { launchScreen: backgroundColour, icon: iconColour }, shell);
+  files.set('values/selected_app.xml', Buffer.from(values));
   const record: AndroidAppRecord = {
     app,
     ...identity,

@@ -1,3 +1,4 @@
+import { type AndroidShellConfig } from './android-shell';
 import { type DrawerConfig } from './drawer';
 import { type ActivityModule } from './modules';
 import {
@@ -46,4 +47,6 @@ export interface AppConfig {
   readonly projectId: string;
   /** Handed to the optional app-language source; absent in this app. */
   readonly languageSource: string | undefined;
+  /** The Android shell's own values; absent, or any of them absent: the defaults. */
+  readonly android?: AndroidShellConfig;
 }

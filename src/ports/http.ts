@@ -39,6 +39,10 @@ export class ResponseTooLargeError extends Error {
 export interface HttpGetOptions {
   /** The longest body accepted, in bytes; a longer one rejects with {@link ResponseTooLargeError}. */
   readonly maxBodyBytes?: number;
+  /** The longest the whole request may take, in milliseconds; past it, it rejects with a {@link NetworkError}. */
+  readonly timeoutMs?: number;
+  /** Aborted when the caller no longer waits for the answer: the platform may stop the request then. */
+  readonly signal?: AbortSignal;
 }
 
 /** A long-lived HTTP client for plain requests without a body. */

@@ -1,3 +1,5 @@
+import { sampleAdmobAppId } from '../android-shell';
+
 /**
  * The values supplied with each build of this app: ids and keys of the outside services and
  * of the publisher. Kept together so that a release build swaps them in one place. The ad
@@ -35,5 +37,10 @@ export const lumivaleBuildValues = {
   flurry: {
     androidApiKey: 'K7QM3XR9TZB2HC5WNP4D',
     iosApiKey: 'V8JD2LSF6QYH4RGN1TKB',
+  },
+  android: {
+    // Google's sample AdMob app, which the test ad units above belong to.
+    admobAppId: sampleAdmobAppId,
+    launcherIconBackground: 0xffecf3fe,
   },
 } as const;

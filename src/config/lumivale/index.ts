@@ -47,5 +47,6 @@ export function buildConfig(settings: BuildSettings = {}): AppConfig {
     environment: 'production',
     projectId: lumivaleBuildValues.projectId,
     languageSource: undefined,
+    android: lumivaleBuildValues.android,
   });
 }

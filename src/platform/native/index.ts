@@ -38,7 +38,9 @@ import { createNativeShareSheet } from './native-share-sheet';
 import { createNativeSystemBack } from './native-system-back';
 import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeWallpaper } from './native-wallpaper';
+import { ConsentForm } from './plugins/consent-form';
 import { ConsentString } from './plugins/consent-string';
+import { FileShare } from './plugins/file-share';
 import { FirebaseApp } from './plugins/firebase-app';
 import { Flurry } from './plugins/flurry';
 import { HostLookup } from './plugins/host-lookup';
@@ -58,7 +60,7 @@ export function createNativePorts(): Ports {
     assets: createWebAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
     clock: webClock,
     connectivity: createNativeConnectivity(Network, HostLookup),
-    consent: createNativeConsent(AdMob),
+    consent: createNativeConsent(AdMob, ConsentForm),
     crashReports: createNativeCrashReports(SentryCapacitor),
     deviceInfo: createNativeDeviceInfo(Device, () => window.navigator.languages),
     diagnostics: createNativeDiagnostics(),
@@ -74,7 +76,7 @@ export function createNativePorts(): Ports {
     orientation: createNativeOrientation(ScreenOrientation),
     preferences: createNativePreferences(Preferences),
     push: createNativePush(() => window.plugins?.OneSignal),
-    shareSheet: createNativeShareSheet(Share),
+    shareSheet: createNativeShareSheet(Share, FileShare),
     systemBack: createNativeSystemBack(App),
     uncaughtErrors: createWebUncaughtErrors(),
     urlLauncher: createNativeUrlLauncher(AppLauncher),

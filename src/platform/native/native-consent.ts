@@ -5,6 +5,7 @@ import {
 } from '@capacitor-community/admob';
 
 import { type ConsentClient, type ConsentStatus } from '../../ports';
+import { type ConsentFormPlugin } from './plugins/consent-form';
 
 const statuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
   [AdmobConsentStatus.UNKNOWN]: 'unknown',
@@ -14,12 +15,15 @@ const statuses: Readonly<Record<AdmobConsentStatus, ConsentStatus>> = {
 };
 
 /**
- * Google's User Messaging Platform through the AdMob plugin. The plugin loads and shows its form in
- * one call, so a loaded form is the promise that one is available, and showing it is that call;
- * the status is the one the plugin last answered, updated by the form's answer.
+ * Google's User Messaging Platform: the consent information through the AdMob plugin, the form
+ * through the app's own plugin, which loads and shows it in one call (the AdMob plugin's own call
+ * shows it only while consent is required, not while the status is not yet determined). So a
+ * loaded form is the promise that one is available, and showing it is that call; the status is
+ * the one last answered, updated by the form's answer.
  */
 export function createNativeConsent(
-  admob: Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'>,
+  admob: Pick<AdMobPlugin, 'requestConsentInfo'>,
+  consentForm: ConsentFormPlugin,
 ): ConsentClient {
   let info: AdmobConsentInfo | undefined;
   return {
@@ -33,7 +37,8 @@ export function createNativeConsent(
       }
       return Promise.resolve({
         async show() {
-          info = await admob.showConsentForm();
+          const { status } = await consentForm.show();
+          if (info !== undefined) info = { ...info, status };
         },
       });
     },

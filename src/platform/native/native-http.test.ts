@@ -8,13 +8,18 @@ type Request = Parameters<TextHttpPlugin['get']>[0];
 
 function httpPlugin(answer: (request: Request) => Promise<TextHttpAnswer>) {
   const requests: Request[] = [];
+  const cancelled: string[] = [];
   const plugin: TextHttpPlugin = {
     get: (request) => {
       requests.push(request);
       return answer(request);
     },
+    cancel: ({ requestId }) => {
+      cancelled.push(requestId);
+      return Promise.resolve();
+    },
   };
-  return { requests, plugin };
+  return { requests, cancelled, plugin };
 }
 
 const pingUrl = 'https://beacon.korvane.example/v3/ping/?app=1';
@@ -55,5 +60,30 @@ describe('the native HTTP client', () => {
     const failure = createNativeHttp(plugin).get(pingUrl);
     await expect(failure).rejects.toBeInstanceOf(NetworkError);
     await expect(failure).rejects.toMatchObject({ url: pingUrl, reason: 'Unable to resolve host' });
+  });
+
+  it('hands the plugin the overall time limit, and cancels the request its caller abandons', async () => {
+    let reject: (error: Error) => void = () => {};
+    const { plugin, requests, cancelled } = httpPlugin(
+      () => new Promise((_resolve, fail) => (reject = fail)),
+    );
+    const abandon = new AbortController();
+    const answer = createNativeHttp(plugin).get(pingUrl, {
+      timeoutMs: 20_000,
+      signal: abandon.signal,
+    });
+    expect(requests).toEqual([{ url: pingUrl, timeoutMs: 20_000, requestId: 'request-1' }]);
+    abandon.abort();
+    expect(cancelled).toEqual(['request-1']);
+    reject(new Error('The request was cancelled'));
+    await expect(answer).rejects.toThrow(NetworkError);
+  });
+
+  it('sends nothing for a request abandoned before it started', async () => {
+    const { plugin, requests } = httpPlugin(() => Promise.reject(new Error('unused')));
+    await expect(
+      createNativeHttp(plugin).get(pingUrl, { signal: AbortSignal.abort() }),
+    ).rejects.toThrow(NetworkError);
+    expect(requests).toEqual([]);
   });
 });

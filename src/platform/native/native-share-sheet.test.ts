@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createNativeShareSheet } from './native-share-sheet';
 
 function sharePlugin(answer: () => Promise<object> = () => Promise.resolve({})) {
-  const requests: ShareOptions[] = [];
+  const requests: (ShareOptions | { paths: string[] })[] = [];
   return {
     requests,
     plugin: {
@@ -13,13 +13,19 @@ function sharePlugin(answer: () => Promise<object> = () => Promise.resolve({})) 
         return answer();
       },
     },
+    fileShare: {
+      shareFiles: (options: { paths: string[] }) => {
+        requests.push(options);
+        return answer().then(() => undefined);
+      },
+    },
   };
 }
 
 describe('the native share sheet', () => {
-  it('shares a text with its subject as the title, and files as file addresses', async () => {
-    const { plugin, requests } = sharePlugin();
-    const sheet = createNativeShareSheet(plugin);
+  it('shares a text with its subject as the title, and files by their paths through the app’s own plugin', async () => {
+    const { plugin, fileShare, requests } = sharePlugin();
+    const sheet = createNativeShareSheet(plugin, fileShare);
     await sheet.shareText('Look at this app', 'Lumivale');
     await sheet.shareText('No subject');
     await sheet.shareFiles(['/data/user/0/app/cache/file 1.jpg']);
@@ -27,20 +33,19 @@ describe('the native share sheet', () => {
     expect(requests).toEqual([
       { text: 'Look at this app', title: 'Lumivale' },
       { text: 'No subject' },
-      { files: ['file:///data/user/0/app/cache/file%201.jpg'] },
+      { paths: ['/data/user/0/app/cache/file 1.jpg'] },
     ]);
   });
 
   it('takes the user closing the sheet for a handled request, and rejects when it was refused', async () => {
-    const closed = createNativeShareSheet(
-      sharePlugin(() => Promise.reject(new Error('Share canceled'))).plugin,
-    );
+    const closing = sharePlugin(() => Promise.reject(new Error('Share canceled')));
+    const closed = createNativeShareSheet(closing.plugin, closing.fileShare);
     await expect(closed.shareText('text')).resolves.toBeUndefined();
 
-    const refused = createNativeShareSheet(
-      sharePlugin(() => Promise.reject(new Error("Can't share while sharing is in progress")))
-        .plugin,
+    const refusing = sharePlugin(() =>
+      Promise.reject(new Error('The files could not be shared: no activity')),
     );
-    await expect(refused.shareFiles(['/x.jpg'])).rejects.toThrow(/in progress/);
+    const refused = createNativeShareSheet(refusing.plugin, refusing.fileShare);
+    await expect(refused.shareFiles(['/x.jpg'])).rejects.toThrow(/could not be shared/);
   });
 });

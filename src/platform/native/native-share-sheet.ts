@@ -1,6 +1,7 @@
 import type { SharePlugin } from '@capacitor/share';
 
 import { type ShareSheet } from '../../ports';
+import { type FileSharePlugin } from './plugins/file-share';
 
 /** The plugin's rejection when the user closed the sheet without choosing a target. */
 const dismissed = 'Share canceled';
@@ -15,15 +16,17 @@ async function shareDismissible(share: Promise<unknown>): Promise<void> {
 }
 
 /**
- * The system share sheet through the Share plugin. A subject travels as the share's title, which
- * the plugin hands to mail targets as their subject; files go as file addresses, which the plugin
- * types by their extension.
+ * The system share sheet: texts through the Share plugin, whose title travels as a mail target's
+ * subject; files through the app's own plugin, which types each by its extension and one of an
+ * unknown type as `application/octet-stream` (the Share plugin would announce any type).
  */
-export function createNativeShareSheet(share: Pick<SharePlugin, 'share'>): ShareSheet {
+export function createNativeShareSheet(
+  share: Pick<SharePlugin, 'share'>,
+  fileShare: FileSharePlugin,
+): ShareSheet {
   return {
     shareText: (text, subject) =>
       shareDismissible(share.share(subject === undefined ? { text } : { text, title: subject })),
-    shareFiles: (paths) =>
-      shareDismissible(share.share({ files: paths.map((path) => `file://${encodeURI(path)}`) })),
+    shareFiles: (paths) => fileShare.shareFiles({ paths: [...paths] }),
   } satisfies ShareSheet;
 }

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { type BeaconConfig } from '../../config';
 import { createFakePorts, type FakePorts } from '../../platform/fake';
-import { type HttpResponse } from '../../ports';
-import { BeaconClient, PING_INTERVAL_MS } from './beacon-client';
+import { type HttpGetOptions, type HttpResponse } from '../../ports';
+import { BeaconClient, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './beacon-client';
 
 const config: BeaconConfig = {
   baseUrl: 'https://beacon.korvane.example',
@@ -251,5 +251,26 @@ describe('BeaconClient event report', () => {
     await ports.clock.advance(0);
     expect(errors()).toEqual([expect.stringMatching(/^Report error -> NetworkError: /)]);
     expect(ports.http.requests.filter((url) => url.includes('/v3/event/'))).toHaveLength(1);
+  });
+});
+
+describe('BeaconClient requests', () => {
+  it('tells the platform its time limit, and abandons a request it stopped waiting for', async () => {
+    const ports: FakePorts = createFakePorts();
+    const asked: HttpGetOptions[] = [];
+    const http = {
+      get: (_url: string, options: HttpGetOptions = {}) => {
+        asked.push(options);
+        return new Promise<HttpResponse>(() => {});
+      },
+    };
+    new BeaconClient(config, { setMinIntervalMs: () => {} }, { ...ports, http });
+    await ports.clock.advance(0);
+    const [options] = asked;
+    expect(options).toMatchObject({ timeoutMs: REQUEST_TIMEOUT_MS });
+    expect(options?.signal?.aborted).toBe(false);
+
+    await ports.clock.advance(REQUEST_TIMEOUT_MS);
+    expect(options?.signal?.aborted).toBe(true);
   });
 });

@@ -165,17 +165,26 @@ export class BeaconClient {
     );
   }
 
-  /** A GET with a bounded body that fails once {@link REQUEST_TIMEOUT_MS} have passed. */
+  /**
+   * A GET with a bounded body that fails once {@link REQUEST_TIMEOUT_MS} have passed; the request
+   * is told the same limit, and abandoned then, so no platform keeps it running.
+   */
   async #get(url: string): Promise<HttpResponse> {
     let cancelTimeout: CancelTimer = () => {};
+    const abandon = new AbortController();
     const timedOut = new Promise<never>((_resolve, reject) => {
-      cancelTimeout = this.#deps.clock.startTimer(REQUEST_TIMEOUT_MS, () =>
-        reject(new BeaconTimeoutError(url)),
-      );
+      cancelTimeout = this.#deps.clock.startTimer(REQUEST_TIMEOUT_MS, () => {
+        abandon.abort();
+        reject(new BeaconTimeoutError(url));
+      });
     });
     try {
       return await Promise.race([
-        this.#deps.http.get(url, { maxBodyBytes: MAX_ANSWER_BYTES }),
+        this.#deps.http.get(url, {
+          maxBodyBytes: MAX_ANSWER_BYTES,
+          timeoutMs: REQUEST_TIMEOUT_MS,
+          signal: abandon.signal,
+        }),
         timedOut,
       ]);
     } finally {

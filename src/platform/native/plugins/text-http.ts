@@ -14,9 +14,18 @@ export interface TextHttpAnswer {
 export interface TextHttpPlugin {
   /**
    * Sends a GET without cache and resolves with the answer whatever its status. Rejects when no
-   * answer came (no connection, unknown host, a time-out).
+   * answer came (no connection, unknown host, no whole answer within `timeoutMs`, default 20 s),
+   * when the URL is not an http or https address, and when the request is cancelled.
    */
-  get(options: { url: string; maxBodyBytes?: number; timeoutMs?: number }): Promise<TextHttpAnswer>;
+  get(options: {
+    url: string;
+    maxBodyBytes?: number;
+    timeoutMs?: number;
+    /** Names the request for {@link TextHttpPlugin.cancel}. */
+    requestId?: string;
+  }): Promise<TextHttpAnswer>;
+  /** Stops the request named `requestId` if it still runs; its `get` rejects. */
+  cancel(options: { requestId: string }): Promise<void>;
 }
 
 export const TextHttp = registerPlugin<TextHttpPlugin>('TextHttp');
