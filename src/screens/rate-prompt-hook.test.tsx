@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { type RatePrompt, type RatePromptContext } from '../runtime';
-import { renderScreen } from '../test/render-screen';
+import { renderScreen, screenRoute } from '../test/render-screen';
 import { useAfterFrameRatePrompt } from './rate-prompt-hook';
 
 class RecordingRatePrompt implements RatePrompt {
@@ -24,9 +24,10 @@ function AskingScreen() {
   );
 }
 
-function renderAsking() {
+function renderAsking(options: { readonly preparedOverStartPage?: boolean } = {}) {
   const prompt = new RecordingRatePrompt();
   const harness = renderScreen(() => <AskingScreen />, {
+    ...options,
     runtime: (runtime) => ({ ...runtime, ratePrompt: prompt }),
   });
   return { ...harness, prompt };
@@ -58,6 +59,20 @@ describe('useAfterFrameRatePrompt', () => {
 
     expect(prompt.asked).toHaveLength(1);
     expect(first?.isMounted()).toBe(false);
+  });
+
+  it('asks nothing while the screen is only built ahead, and asks after its first frame as shown', () => {
+    const { prompt, ports, navigator } = renderAsking({ preparedOverStartPage: true });
+    act(() => ports.clock.flushFrames());
+    act(() => ports.clock.flushFrames());
+    expect(prompt.asked).toEqual([]);
+
+    act(() => {
+      void navigator().pushNamed(screenRoute);
+    });
+    act(() => ports.clock.flushFrames());
+    expect(prompt.asked).toHaveLength(1);
+    expect(prompt.asked[0]?.isMounted()).toBe(true);
   });
 
   it('asks nothing while the app has no rate prompt', () => {

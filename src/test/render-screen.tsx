@@ -21,6 +21,8 @@ export const screenRoute = '/screen';
 export interface ScreenHarnessOptions {
   /** Push the screen over a start page, so it can go back. */
   readonly overStartPage?: boolean;
+  /** Only build the screen ahead of its push over the start page (hidden, not on the stack). */
+  readonly preparedOverStartPage?: boolean;
   readonly observers?: readonly NavigatorObserver[];
   readonly config?: AppConfig;
   /** Changes the runtime before the screen is drawn (a test rate prompt, for example). */
@@ -56,7 +58,9 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
     <RuntimeProvider runtime={runtime}>
       <Navigator
         routes={routes}
-        initialRoute={options.overStartPage ? startRoute : screenRoute}
+        initialRoute={
+          options.overStartPage || options.preparedOverStartPage ? startRoute : screenRoute
+        }
         observers={options.observers}
         navigatorKey={runtime.navigatorKey}
         systemBack={ports.systemBack}
@@ -73,5 +77,6 @@ export function renderScreen(screen: () => ReactNode, options: ScreenHarnessOpti
       void navigator().pushNamed(screenRoute);
     });
   }
+  if (options.preparedOverStartPage) act(() => navigator().prepare(screenRoute));
   return { ...harness, runtime, view, navigator };
 }
