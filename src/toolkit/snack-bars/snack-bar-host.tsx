@@ -8,11 +8,14 @@ import { type ReactElement, type ReactNode, useState, useSyncExternalStore } fro
 import { SnackBarContext } from './snack-bar-context';
 import { type ShownSnackBar, type SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
 
-/** The bar's colours by tone; the default tone keeps the kit's own. */
+/**
+ * The bar's colours by tone; the default tone keeps the kit's own. A coloured bar shows its colour
+ * exactly: no lightening overlay of a dark theme over it.
+ */
 const toneColours: Readonly<Record<SnackBarTone, SxProps<Theme> | undefined>> = {
   default: undefined,
-  primary: { bgcolor: 'primary.main', color: 'onPrimary' },
-  error: { bgcolor: 'error.main', color: 'onError' },
+  primary: { bgcolor: 'primary.main', color: 'onPrimary', backgroundImage: 'none' },
+  error: { bgcolor: 'error.main', color: 'onError', backgroundImage: 'none' },
 };
 
 /** The bar itself: an element, not a component, so the transition around it can hold its node. */
