@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { type BeaconServer } from '../server/beacon-server';
 import { expect, test } from './support/beacon-server';
+import { settled } from './support/app-page';
 import { onDevice } from './support/preview-device';
 
 /**
@@ -122,6 +123,30 @@ test.describe('banners', () => {
     const gallery = page.getByRole('region', { name: 'Gallery page' });
     const bar = gallery.getByRole('complementary', { name: 'Advertisement' });
     await expect(bar.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+  });
+
+  test("the viewer's result message stands above its banner bar, clear of the ad", async ({
+    page,
+    beacon,
+  }) => {
+    const dashboard = await openDashboard(page, beacon);
+    await dashboard.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+    await page.getByRole('region', { name: 'Gallery page' }).locator('[data-hero-tag="0"]').tap();
+    const viewer = page.getByRole('region', { name: 'Photo viewer' });
+    const bar = viewer.getByRole('complementary', { name: 'Advertisement' });
+    await expect(bar.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    const message = page.getByRole('alert');
+    await expect(message).toHaveText('\u{1F60A} Wallpaper applied successfully.');
+    await settled(page);
+
+    const [messageBox, barBox] = await Promise.all([message.boundingBox(), bar.boundingBox()]);
+    expect(messageBox).not.toBeNull();
+    expect((messageBox?.y ?? 0) + (messageBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+    expect(messageBox?.height).toBeGreaterThan(0);
   });
 
   test('the About screen has no banner bar', async ({ page, beacon }) => {
