@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { type BeaconServer } from '../server/beacon-server';
-import { expect, test } from './support/beacon-server';
 import { settled } from './support/app-page';
+import { expect, test } from './support/beacon-server';
 import { onDevice } from './support/preview-device';
 
 /**
@@ -56,6 +56,30 @@ test.describe('interstitials', () => {
       (await analyticsNames(page)).filter((name) => name === 'v3-imp-interstitial-ad'),
     ).toHaveLength(2);
     await expect.poll(() => beacon.reports.length).toBe(2);
+  });
+
+  test('no interstitial is shown or counted under the consent form; the launch ad comes after the answer', async ({
+    page,
+    beacon,
+  }) => {
+    await page.goto(appUrl(beacon, { consent: 'required', adInitMs: '0' }));
+    const form = page.getByRole('dialog', { name: /asks for your consent/ });
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => adEvents(page, 'interstitial.loaded')).toBe(1);
+
+    // Well past the splash's hand-over, the user has not answered yet.
+    await page.waitForTimeout(4500);
+    expect(await adEvents(page, 'interstitial.show')).toBe(0);
+    expect(await adEvents(page, 'interstitial.impression')).toBe(0);
+    expect(await analyticsNames(page)).not.toContain('v3-imp-interstitial-ad');
+    expect(beacon.reports).toHaveLength(0);
+
+    await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+    const ad = page.getByRole('dialog', { name: 'Test Ad' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect.poll(() => beacon.reports.length).toBe(1);
   });
 
   test('an ad that fails to show lets the navigation happen and loads the next one', async ({

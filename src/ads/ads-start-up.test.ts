@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
 import { NavigationDispatcher } from '../runtime';
+import { galleryScreen as gallery } from '../test/ads-screen-fixtures';
 import { adsStartUpHintKey, runAdsStartUp } from './ads-start-up';
 
 const appConfig = buildAppConfig();
@@ -105,6 +106,34 @@ describe('the ads start-up', () => {
     expect(ports.adSdk.initializeCalls).toBe(1);
     expect(dispatcher.listeners).toHaveLength(2);
     expect(ports.crashReports.reports).toEqual([]);
+  });
+
+  it('shows and counts no interstitial under an open consent form: the hand-over waits for the answer', async () => {
+    const ports = createFakePorts();
+    ports.consent.holdForm();
+    const { dispatcher, running } = startUp({ ports });
+    await running;
+    await ports.clock.advance(0);
+    expect(ports.consent.formsShown).toBe(1);
+    expect(ports.adSdk.lastInterstitial).toBeDefined();
+
+    // The splash hands over while the user has not answered yet.
+    const opened: string[] = [];
+    await dispatcher.navigate(gallery, () => opened.push('home'));
+    await ports.clock.advance(10_000);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([0]);
+    expect(opened).toEqual([]);
+    expect(ports.analytics.names).toEqual([]);
+    expect(ports.http.requests.filter((url) => url.includes('/v3/event/'))).toEqual([]);
+
+    // Answered, the hand-over is decided as if asked now: the ad comes, seen, before home.
+    ports.consent.answerForm();
+    await ports.clock.advance(0);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([1]);
+    expect(opened).toEqual([]);
+    ports.adSdk.lastInterstitial?.dismiss();
+    await ports.clock.advance(0);
+    expect(opened).toEqual(['home']);
   });
 
   it.each([

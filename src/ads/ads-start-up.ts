@@ -92,7 +92,11 @@ async function prepareAds(
     ...interstitialUnits,
   ];
 
-  if (allUnits.length > 0) await new ConsentFlow(ports).run();
+  if (allUnits.length > 0) {
+    await new ConsentFlow(ports, (answered) =>
+      coordinator.holdWhileConsentFormOpen(answered),
+    ).run();
+  }
   for (const unit of allUnits) {
     if (await unit.startSdk()) break;
   }
