@@ -55,9 +55,10 @@ export function useSnackBarClearance<T extends Element>(): RefCallback<T> {
 
   const ref = useCallback((element: T | null) => {
     if (element === null || typeof ResizeObserver === 'undefined') return undefined;
+    // Read when the browser reports a change: the layout is fresh then, so reading costs nothing.
     const observer = new ResizeObserver((entries) => {
-      const box = entries[0]?.borderBoxSize[0];
-      if (box) setHeight(box.blockSize);
+      const entry = entries[0];
+      if (entry) setHeight(entry.target.getBoundingClientRect().height);
     });
     observer.observe(element, { box: 'border-box' });
     return () => observer.disconnect();

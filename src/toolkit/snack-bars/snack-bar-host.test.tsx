@@ -68,12 +68,9 @@ describe('SnackBarHost', () => {
         constructor(report: ResizeObserverCallback) {
           this.#report = report;
         }
-        observe() {
-          const entry = { borderBoxSize: [{ blockSize: 82, inlineSize: 412 }] };
-          this.#report(
-            [entry as unknown as ResizeObserverEntry],
-            this as unknown as ResizeObserver,
-          );
+        observe(target: Element) {
+          vi.spyOn(target, 'getBoundingClientRect').mockReturnValue({ height: 82 } as DOMRect);
+          this.#report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
         }
         disconnect() {}
       },
