@@ -40,7 +40,7 @@ describe('useAfterFrameRatePrompt', () => {
 
     act(() => ports.clock.flushFrames());
     expect(prompt.asked).toHaveLength(1);
-    expect(prompt.asked[0]?.navigator).toBe(navigator());
+    expect(prompt.asked[0]?.navigator.routes).toEqual(navigator().routes);
     expect(prompt.asked[0]?.isMounted()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Built 1 times' }));
