@@ -4,7 +4,7 @@ import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
 import { NavigationDispatcher } from '../runtime';
 import { galleryScreen as gallery } from '../test/ads-screen-fixtures';
-import { adsStartUpHintKey, runAdsStartUp } from './ads-start-up';
+import { runAdsStartUp } from './ads-start-up';
 
 const appConfig = buildAppConfig();
 
@@ -161,7 +161,7 @@ describe('the ads start-up', () => {
 
       expect(ports.crashReports.reports).toHaveLength(1);
       const [report] = ports.crashReports.reports;
-      expect(report?.hint).toEqual({ [adsStartUpHintKey]: String(report?.error) });
+      expect(report?.hint).toEqual({ 'Exception in ads initialization: ': String(report?.error) });
       expect(ports.diagnostics.debugPrinted).toEqual([String(report?.error)]);
       // What was registered before the error stays registered.
       expect(dispatcher.listeners).toHaveLength(listeners);

@@ -14,8 +14,10 @@ import { RuntimeProvider } from '../../runtime';
 import { useAfterFrameRatePrompt } from '../../screens/rate-prompt-hook';
 import { createTestRuntime } from '../../test/render-with-runtime';
 import { Navigator } from '../../toolkit/navigator';
-import { dayMs } from './rate-conditions';
 import { RatePromptService } from './rate-prompt-service';
+
+/** The prompt's day, as the stored minimum date counts it. */
+const dayMs = 86_400_000;
 
 const config = buildAppConfig();
 const { storeId } = config.ratePrompt;
