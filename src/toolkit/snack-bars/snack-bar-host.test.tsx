@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../config';
 import { FakeClock } from '../../platform/fake';
 import { ThemeScope } from '../theme';
-import { useSnackBars } from './snack-bar-context';
 import { useSnackBarClearance } from './snack-bar-clearance';
+import { useSnackBars } from './snack-bar-context';
 import { SnackBarHost } from './snack-bar-host';
 import { SnackBarQueue, type SnackBarRequest } from './snack-bar-queue';
 
