@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type BeaconServer } from '../server/beacon-server';
+import { settled } from './support/app-page';
 import { expect, test } from './support/beacon-server';
 import { onDevice } from './support/preview-device';
 
@@ -55,6 +56,30 @@ test.describe('interstitials', () => {
       (await analyticsNames(page)).filter((name) => name === 'v3-imp-interstitial-ad'),
     ).toHaveLength(2);
     await expect.poll(() => beacon.reports.length).toBe(2);
+  });
+
+  test('no interstitial is shown or counted under the consent form; the launch ad comes after the answer', async ({
+    page,
+    beacon,
+  }) => {
+    await page.goto(appUrl(beacon, { consent: 'required', adInitMs: '0' }));
+    const form = page.getByRole('dialog', { name: /asks for your consent/ });
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => adEvents(page, 'interstitial.loaded')).toBe(1);
+
+    // Well past the splash's hand-over, the user has not answered yet.
+    await page.waitForTimeout(4500);
+    expect(await adEvents(page, 'interstitial.show')).toBe(0);
+    expect(await adEvents(page, 'interstitial.impression')).toBe(0);
+    expect(await analyticsNames(page)).not.toContain('v3-imp-interstitial-ad');
+    expect(beacon.reports).toHaveLength(0);
+
+    await form.getByRole('button', { name: 'Consent', exact: true }).tap();
+    const ad = page.getByRole('dialog', { name: 'Test Ad' });
+    await expect(ad).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).tap();
+    await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+    await expect.poll(() => beacon.reports.length).toBe(1);
   });
 
   test('an ad that fails to show lets the navigation happen and loads the next one', async ({
@@ -122,6 +147,30 @@ test.describe('banners', () => {
     const gallery = page.getByRole('region', { name: 'Gallery page' });
     const bar = gallery.getByRole('complementary', { name: 'Advertisement' });
     await expect(bar.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+  });
+
+  test("the viewer's result message stands above its banner bar, clear of the ad", async ({
+    page,
+    beacon,
+  }) => {
+    const dashboard = await openDashboard(page, beacon);
+    await dashboard.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+    await page.getByRole('region', { name: 'Gallery page' }).locator('[data-hero-tag="0"]').tap();
+    const viewer = page.getByRole('region', { name: 'Photo viewer' });
+    const bar = viewer.getByRole('complementary', { name: 'Advertisement' });
+    await expect(bar.getByRole('img', { name: 'Test Ad banner' })).toBeVisible();
+
+    await viewer.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    const message = page.getByRole('alert');
+    await expect(message).toHaveText('\u{1F60A} Wallpaper applied successfully.');
+    await settled(page);
+
+    const [messageBox, barBox] = await Promise.all([message.boundingBox(), bar.boundingBox()]);
+    expect(messageBox).not.toBeNull();
+    expect((messageBox?.y ?? 0) + (messageBox?.height ?? 0)).toBeLessThanOrEqual(barBox?.y ?? 0);
+    expect(messageBox?.height).toBeGreaterThan(0);
   });
 
   test('the About screen has no banner bar', async ({ page, beacon }) => {

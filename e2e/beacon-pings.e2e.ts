@@ -38,6 +38,21 @@ test('an answer choosing a one-second splash hands over after about one second',
   expect(Date.now() - shownAt).toBeLessThan(2500);
 });
 
+test('an answer handing over at once leaves one home screen on the page', async ({
+  page,
+  beacon,
+}) => {
+  beacon.setAnswer({ splashDelayMin: 0, splashDelayMax: 0 });
+  await page.goto(appWithBeacon(beacon));
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+
+  // Once the splash has gone, nothing can build home ahead any more.
+  await expect(page.locator('main[aria-busy="true"]')).toHaveCount(0);
+  await expect(
+    page.getByRole('region', { name: 'Dashboard page', includeHidden: true }),
+  ).toHaveCount(1);
+});
+
 test('an answer switching ads off keeps interstitials away while ads still load', async ({
   page,
   beacon,

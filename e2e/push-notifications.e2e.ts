@@ -52,16 +52,27 @@ test('a tapped notification with a web launch URL opens it outside the app', asy
   await expect(page.getByRole('region', { name: 'About page' })).toHaveCount(0);
 });
 
-test('a notification whose "path" is not text opens nothing, and its error is kept for the developer', async ({
+test('a notification whose "path" is not text opens nothing and reports nothing, like an unknown route', async ({
   page,
 }) => {
   const dashboard = await openDashboard(page);
+
+  for (const path of [42, { route: 'about' }, ['korvanev3://about'], null]) {
+    await onDevice(
+      page,
+      (device, given) => device.push?.open({ additionalData: { path: given } }),
+      path,
+    );
+  }
+  // A good tap after them is handled as ever, so the ones before it have been handled too.
+  await onDevice(page, (device) =>
+    device.push?.open({ additionalData: { path: 'korvanev3://about' } }),
+  );
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+
+  expect(await navigationTargets(page)).toEqual(['DashboardConfig', 'AboutConfig']);
   expect(await uncaughtErrors(page)).toEqual([]);
-
-  await onDevice(page, (device) => device.push?.open({ additionalData: { path: 42 } }));
-
-  await expect
-    .poll(() => uncaughtErrors(page))
-    .toEqual([`TypeError: The notification's "path" entry is not text but number.`]);
+  expect(await onDevice(page, (device) => device.logs.crashReports)).toEqual([]);
+  await page.goBack();
   await expect(dashboard).toBeVisible();
 });

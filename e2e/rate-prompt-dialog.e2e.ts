@@ -45,9 +45,12 @@ test('on the second day the first screen shows "Rate app"; "MAYBE LATER" puts it
   await startedYesterday(page);
   await page.goto(appPath());
 
-  // It opens over the dashboard as soon as the dashboard is first drawn.
+  // It opens over the dashboard as soon as the dashboard is first drawn (it may still be coming in
+  // over the splash): never while the dashboard is only built out of sight.
   const dialog = page.getByRole('dialog', { name: 'Rate app' });
   await expect(dialog).toBeVisible({ timeout: 10_000 });
+  const dashboard = page.getByRole('region', { name: 'Dashboard page', includeHidden: true });
+  expect(await dashboard.isVisible()).toBe(true);
   await expect(dialog).toContainText("Please if you like the app don't hesitate to rate us");
   await expect(dialog.getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
 

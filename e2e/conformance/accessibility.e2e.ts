@@ -2,8 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { type PhotoGalleryConfig } from '../../src/config/gallery-config';
 import { localizationsFor } from '../../src/toolkit/l10n/localizations';
-import { expectAccessibleScreen, expectNoAxeViolations } from '../support/accessibility';
-import { appPath } from '../support/app-page';
+import {
+  expectAccessibleScreen,
+  expectNoAxeViolations,
+  expectReadableOnScreen,
+} from '../support/accessibility';
+import { appPath, settled } from '../support/app-page';
 import { app, dashboard, openHome, screenOnTop } from '../support/app-under-test';
 import { onDevice } from '../support/preview-device';
 import { startedYesterday } from '../support/second-day';
@@ -101,7 +105,11 @@ for (const { direction, locale } of layouts) {
       await expectAccessibleScreen(page);
 
       await page.getByRole('button', { name: 'Home screen' }).tap();
-      await expect(page.getByRole('alert')).toHaveText('😊 Wallpaper applied successfully.');
+      const result = page.getByRole('alert');
+      await expect(result).toHaveText('😊 Wallpaper applied successfully.');
+      // The bar lies over the viewer's overlay, where axe cannot tell the ground: read it on screen.
+      await settled(page);
+      await expectReadableOnScreen(result.locator('bdi'));
       await expectAccessibleScreen(page);
     });
 
@@ -139,7 +147,10 @@ for (const { direction, locale } of layouts) {
       test.skip(!app.ratePrompt.enabled, 'The app never asks to be rated.');
       await startedYesterday(page);
       await page.goto(appPath({ locale }));
-      await expect(page.getByRole('dialog', { name: 'Rate app' })).toBeVisible();
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await expect(dialog).toBeVisible();
+      await settled(page);
+      await expectReadableOnScreen(dialog.getByRole('button'));
       await expectAccessibleScreen(page);
     });
   });

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
-import { onPrimarySurface, type ThemeData } from '../../src/config/theme';
+import { onPrimarySurface, primarySurface, type ThemeData } from '../../src/config/theme';
 import { settled } from './app-page';
 import { app } from './app-under-test';
 
@@ -9,8 +10,10 @@ import { app } from './app-under-test';
 type Hex = string;
 
 /**
- * A pair of colours that fails the contrast check because the configuration chose both, with the
- * configured values that cause it. The runtime's own colours have no entry: they must pass.
+ * A pair of colours that fails the contrast check because the configuration set both itself, as a
+ * pair its roles make (a role and the colour drawn on it, an app-bar theme's title on its colour),
+ * with the configured values that cause it. Colours the runtime picks or derives (the primary
+ * surface under on-primary text, say) have no entry: they must pass.
  */
 export interface ConfiguredContrast {
   readonly cause: string;
@@ -41,10 +44,12 @@ function argbName(argb: number): string {
   return `0x${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
 }
 
-/** The contrast findings one theme of the configuration causes. */
+/** The contrast findings the colours one theme of the configuration sets cause. */
 function themeContrasts(theme: ThemeData): ConfiguredContrast[] {
   const scheme = theme.colorScheme;
-  const appBarColour = theme.appBar?.backgroundColor ?? theme.colors.primary;
+  // Without an app-bar theme, the bar shows one of the scheme's own pairs: on primary on primary
+  // when light, on surface on surface when dark.
+  const appBarColour = theme.appBar?.backgroundColor ?? primarySurface(scheme);
   const titleColour = theme.appBar?.titleTextStyle.color ?? onPrimarySurface(scheme);
   return [
     {
@@ -53,14 +58,14 @@ function themeContrasts(theme: ThemeData): ConfiguredContrast[] {
       background: opaque(appBarColour),
     },
     {
-      cause: `result snack bar, on-primary ${argbName(scheme.onPrimary)} on primary ${argbName(theme.colors.primary)}`,
+      cause: `result snack bar, on-primary ${argbName(scheme.onPrimary)} on primary ${argbName(scheme.primary)}`,
       foreground: opaque(scheme.onPrimary),
-      background: opaque(theme.colors.primary),
+      background: opaque(scheme.primary),
     },
     {
-      cause: `a dialog's text buttons, primary ${argbName(theme.colors.primary)} on the dialog colour ${argbName(theme.colors.canvas)}`,
-      foreground: opaque(theme.colors.primary),
-      background: opaque(theme.colors.canvas),
+      cause: `a dialog's text buttons, primary ${argbName(scheme.primary)} on the background ${argbName(scheme.background)}`,
+      foreground: opaque(scheme.primary),
+      background: opaque(scheme.background),
     },
     {
       cause: `About's developer-page button, secondary ${argbName(scheme.secondary)} on itself at 25 % over the background ${argbName(theme.colors.background)}`,
@@ -109,12 +114,15 @@ interface ContrastData {
   readonly bgColor?: string;
 }
 
+function isConfiguredPair(foreground: Hex, background: Hex): boolean {
+  return configuredContrasts.some(
+    (entry) => sameColour(entry.foreground, foreground) && sameColour(entry.background, background),
+  );
+}
+
 function isConfigured(data: ContrastData | undefined): boolean {
   if (!data?.fgColor || !data.bgColor) return false;
-  const { fgColor, bgColor } = data;
-  return configuredContrasts.some(
-    (entry) => sameColour(entry.foreground, fgColor) && sameColour(entry.background, bgColor),
-  );
+  return isConfiguredPair(data.fgColor, data.bgColor);
 }
 
 /**
@@ -133,6 +141,75 @@ export async function expectNoAxeViolations(page: Page): Promise<void> {
       )
       .map((node) => `${violation.id}: ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
   );
+  expect(findings).toEqual([]);
+}
+
+/** The relative luminance of an sRGB colour "#rrggbb", as the contrast formula has it. */
+function luminance(hex: Hex): number {
+  const [red = 0, green = 0, blue = 0] = [1, 3, 5].map((at) => {
+    const value = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(a: Hex, b: Hex): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
+
+/** The colour most pixels of `locator`'s box show on screen: the ground its text is drawn on. */
+async function groundOnScreen(locator: Locator): Promise<Hex> {
+  const { data, info } = await sharp(await locator.screenshot({ animations: 'disabled' }))
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const counts = new Map<number, number>();
+  for (let at = 0; at < data.length; at += info.channels) {
+    const key = ((data[at] ?? 0) << 16) | ((data[at + 1] ?? 0) << 8) | (data[at + 2] ?? 0);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const [ground = 0] = [...counts].reduce((most, entry) => (entry[1] > most[1] ? entry : most));
+  return `#${ground.toString(16).padStart(6, '0')}`;
+}
+
+/** The text colour of `locator` as drawn over `ground`, its opacity applied. */
+async function textColourOver(locator: Locator, ground: Hex): Promise<Hex> {
+  const rgba = await locator.evaluate((element) => {
+    const probe = document.createElement('canvas').getContext('2d');
+    if (!probe) throw new Error('No canvas to read a colour with.');
+    probe.fillStyle = getComputedStyle(element).color;
+    probe.fillRect(0, 0, 1, 1);
+    return [...probe.getImageData(0, 0, 1, 1).data];
+  });
+  const [red = 0, green = 0, blue = 0, alpha = 255] = rgba;
+  const opacity = alpha / 255;
+  const under = [1, 3, 5].map((at) => Number.parseInt(ground.slice(at, at + 2), 16));
+  return toHex(
+    [red, green, blue].map((value, index) => value * opacity + (under[index] ?? 0) * (1 - opacity)),
+  );
+}
+
+/**
+ * Every one of `texts` is readable as it stands on screen: its text colour against the colour its
+ * box shows in the screenshot has a contrast of at least 4.5:1, unless the configuration set that
+ * pair itself ({@link configuredContrasts}). The screenshot sees what axe cannot: text over
+ * gradients, overlays and pictures.
+ */
+export async function expectReadableOnScreen(texts: Locator): Promise<void> {
+  const findings: string[] = [];
+  const all = await texts.all();
+  expect(all.length).toBeGreaterThan(0);
+  for (const text of all) {
+    const ground = await groundOnScreen(text);
+    const colour = await textColourOver(text, ground);
+    const ratio = contrastRatio(colour, ground);
+    if (ratio < 4.5 && !isConfiguredPair(colour, ground)) {
+      const name = (await text.textContent())?.trim() ?? '';
+      findings.push(`"${name}": ${colour} on ${ground}, ${ratio.toFixed(2)}:1`);
+    }
+  }
   expect(findings).toEqual([]);
 }
 

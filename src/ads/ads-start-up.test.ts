@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { type AppConfig, buildAppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
 import { NavigationDispatcher } from '../runtime';
-import { adsStartUpHintKey, runAdsStartUp } from './ads-start-up';
+import { galleryScreen as gallery } from '../test/ads-screen-fixtures';
+import { runAdsStartUp } from './ads-start-up';
 
 const appConfig = buildAppConfig();
 
@@ -107,6 +108,34 @@ describe('the ads start-up', () => {
     expect(ports.crashReports.reports).toEqual([]);
   });
 
+  it('shows and counts no interstitial under an open consent form: the hand-over waits for the answer', async () => {
+    const ports = createFakePorts();
+    ports.consent.holdForm();
+    const { dispatcher, running } = startUp({ ports });
+    await running;
+    await ports.clock.advance(0);
+    expect(ports.consent.formsShown).toBe(1);
+    expect(ports.adSdk.lastInterstitial).toBeDefined();
+
+    // The splash hands over while the user has not answered yet.
+    const opened: string[] = [];
+    await dispatcher.navigate(gallery, () => opened.push('home'));
+    await ports.clock.advance(10_000);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([0]);
+    expect(opened).toEqual([]);
+    expect(ports.analytics.names).toEqual([]);
+    expect(ports.http.requests.filter((url) => url.includes('/v3/event/'))).toEqual([]);
+
+    // Answered, the hand-over is decided as if asked now: the ad comes, seen, before home.
+    ports.consent.answerForm();
+    await ports.clock.advance(0);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([1]);
+    expect(opened).toEqual([]);
+    ports.adSdk.lastInterstitial?.dismiss();
+    await ports.clock.advance(0);
+    expect(opened).toEqual(['home']);
+  });
+
   it.each([
     {
       name: 'the SDK level cannot be read',
@@ -132,7 +161,7 @@ describe('the ads start-up', () => {
 
       expect(ports.crashReports.reports).toHaveLength(1);
       const [report] = ports.crashReports.reports;
-      expect(report?.hint).toEqual({ [adsStartUpHintKey]: String(report?.error) });
+      expect(report?.hint).toEqual({ 'Exception in ads initialization: ': String(report?.error) });
       expect(ports.diagnostics.debugPrinted).toEqual([String(report?.error)]);
       // What was registered before the error stays registered.
       expect(dispatcher.listeners).toHaveLength(listeners);

@@ -13,7 +13,7 @@ import { InterstitialCoordinator } from './interstitial-coordinator';
 export const minimumAdsSdkLevel = 20;
 
 /** The key of the hint that goes with a crash report of the ads start-up. */
-export const adsStartUpHintKey = 'Exception in ads initialization: ';
+const adsStartUpHintKey = 'Exception in ads initialization: ';
 
 /** The platform services the ads start-up and the objects it creates use. */
 export type AdsStartUpPorts = Pick<
@@ -92,7 +92,11 @@ async function prepareAds(
     ...interstitialUnits,
   ];
 
-  if (allUnits.length > 0) await new ConsentFlow(ports).run();
+  if (allUnits.length > 0) {
+    await new ConsentFlow(ports, (answered) =>
+      coordinator.holdWhileConsentFormOpen(answered),
+    ).run();
+  }
   for (const unit of allUnits) {
     if (await unit.startSdk()) break;
   }

@@ -4,6 +4,7 @@ import { type ReactNode } from 'react';
 import { type ActivityConfig } from '../config';
 import { useRuntime } from '../runtime';
 import { useBuiltInTexts } from '../toolkit/l10n';
+import { useSnackBarClearance } from '../toolkit/snack-bars';
 import { BannerAdView } from './banner-ad-view';
 
 export interface BannerAdAreaProps {
@@ -16,17 +17,19 @@ export interface BannerAdAreaProps {
 /**
  * The bar at the bottom of an activity screen that carries its banner ad: a thin black line on
  * top, 16 logical pixels above the banner and 8 below, clear of the system's unsafe areas, with the
- * banner centred. The bar stays, empty, when there is no banner to pick; with `bannerEnabled`
+ * banner centred. Snack bars stand above it while it is shown. The bar stays, empty, when there is no banner to pick; with `bannerEnabled`
  * cleared there is no bar at all. The banner is picked again on every rebuild, while a banner
  * already in place keeps its ad.
  */
 export function BannerAdArea({ config, showsAd = true }: BannerAdAreaProps): ReactNode {
   const { banners } = useRuntime();
   const texts = useBuiltInTexts();
+  const clearance = useSnackBarClearance<HTMLElement>();
   if (!config.bannerEnabled) return null;
   const choice = showsAd ? banners.pick(config) : undefined;
   return (
     <Box
+      ref={clearance}
       component="aside"
       aria-label={texts.advertisement}
       sx={{

@@ -7,9 +7,15 @@ import { type Ports } from '../ports';
  */
 export class ConsentFlow {
   readonly #ports: Pick<Ports, 'consent' | 'methodChannel'>;
+  readonly #onFormShown: (answered: Promise<void>) => void;
 
-  constructor(ports: Pick<Ports, 'consent' | 'methodChannel'>) {
+  /** `onFormShown` hears of the form as it opens, with the promise of the user's answer. */
+  constructor(
+    ports: Pick<Ports, 'consent' | 'methodChannel'>,
+    onFormShown: (answered: Promise<void>) => void = () => {},
+  ) {
     this.#ports = ports;
+    this.#onFormShown = onFormShown;
   }
 
   /**
@@ -29,6 +35,9 @@ export class ConsentFlow {
     if (!(await consent.isConsentFormAvailable())) return;
     const form = await consent.loadConsentForm();
     const status = await consent.getConsentStatus();
-    if (status === 'required' || status === 'unknown') await form.show();
+    if (status !== 'required' && status !== 'unknown') return;
+    const answered = form.show();
+    this.#onFormShown(answered);
+    await answered;
   }
 }

@@ -112,6 +112,36 @@ describe('the interstitial coordinator', () => {
     expect(opened.at(-1)).toBe('about again');
   });
 
+  it('keeps navigations waiting until both the ad and a consent form opened over it have gone', async () => {
+    const { ports, coordinator, navigate } = await setUp();
+    const home = await navigate();
+    let answer = () => {};
+    coordinator.holdWhileConsentFormOpen(new Promise<void>((resolve) => (answer = resolve)));
+
+    ports.adSdk.lastInterstitial?.dismiss();
+    await flushMicrotasks();
+    expect(home.proceeded()).toBe(0);
+    expect(coordinator.holding).toBe(true);
+
+    answer();
+    await flushMicrotasks();
+    expect(home.proceeded()).toBe(1);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([1, 0]);
+    expect(coordinator.holding).toBe(false);
+  });
+
+  it('decides a held navigation afresh when the consent form fails, so the start never strands', async () => {
+    const { ports, coordinator, navigate } = await setUp();
+    coordinator.holdWhileConsentFormOpen(Promise.reject(new Error('form crashed')));
+    const home = await navigate();
+    expect(home.held).toBe(true);
+    expect(ports.adSdk.interstitials.map((ad) => ad.shows)).toEqual([1]);
+
+    ports.adSdk.lastInterstitial?.dismiss();
+    await flushMicrotasks();
+    expect(home.proceeded()).toBe(1);
+  });
+
   it('lets later held navigations proceed when an earlier one fails', async () => {
     const { ports, coordinator } = await setUp();
     let later = 0;

@@ -3,6 +3,12 @@ import { type NavigationListener, type NavigationTarget } from '../runtime';
 import { type HeldNavigation, type InterstitialAdUnit } from './interstitial-ad-unit';
 import { adMobInterstitialPlacement } from './placements';
 
+/** A navigation held back: where it leads, and what carries it out. */
+interface HeldEntry {
+  readonly target: NavigationTarget;
+  readonly proceed: () => void;
+}
+
 /**
  * Decides, before each navigation between screens, whether an interstitial is shown first. When it
  * shows one it holds the navigation back and lets it proceed once the ad has left the screen.
@@ -11,7 +17,8 @@ import { adMobInterstitialPlacement } from './placements';
  *
  * No navigation is ever dropped: one asked for while an ad holds another back (a notification
  * tapped during the launch interstitial, say) waits behind it, and all of them proceed in the
- * order they were asked for when the ad leaves the screen.
+ * order they were asked for when the ad leaves the screen. While a consent form is open no ad is
+ * shown at all (nobody would see it): navigations wait for the user's answer the same way.
  */
 export class InterstitialCoordinator implements NavigationListener, HeldNavigation {
   readonly #clock: Clock;
@@ -20,8 +27,10 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   #intervalFromPing = false;
   #lastShownAt = 0;
   #lastUnit: InterstitialAdUnit | undefined;
-  /** The navigations held back while an ad is on screen, in the order they were asked for. */
-  #held: (() => void)[] = [];
+  /** The navigations held back while an ad or a consent form is on screen, in asking order. */
+  #held: HeldEntry[] = [];
+  #adOnScreen = false;
+  #consentFormsOpen = 0;
 
   constructor(clock: Clock) {
     this.#clock = clock;
@@ -62,22 +71,46 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   /** Pacing is measured from the show request, so a navigation being carried out changes nothing. */
   onProceed(): void {}
 
-  /** Whether a navigation is being held back for an ad on screen. */
+  /** Whether navigations are held back: an ad or a consent form is on screen. */
   get holding(): boolean {
-    return this.#held.length > 0;
+    return this.#adOnScreen || this.#consentFormsOpen > 0;
   }
 
   /**
-   * Lets every held navigation proceed, in order. One whose action fails does not keep the later
-   * ones from proceeding; the first failure is raised once all have run.
+   * A consent form is on screen until `answered` settles, however it settles. Meanwhile no ad is
+   * shown and navigations wait. Then each is decided in order as if asked at that moment: the
+   * first may show the ad it would have shown, and the later ones wait behind it.
+   */
+  holdWhileConsentFormOpen(answered: Promise<unknown>): void {
+    this.#consentFormsOpen += 1;
+    const closed = () => {
+      this.#consentFormsOpen -= 1;
+      if (this.holding) return;
+      this.#runHeld(({ target, proceed }) => {
+        if (!this.#decide(target, proceed)) proceed();
+      });
+    };
+    void answered.then(closed, closed);
+  }
+
+  /**
+   * The ad has left the screen: lets every held navigation proceed, in order, unless a consent
+   * form is still open. One whose action fails does not keep the later ones from proceeding; the
+   * first failure is raised once all have run.
    */
   proceedHeldNavigation(): void {
+    this.#adOnScreen = false;
+    if (!this.holding) this.#runHeld(({ proceed }) => proceed());
+  }
+
+  /** Takes every held navigation, in order, to `run`; the first failure is raised at the end. */
+  #runHeld(run: (entry: HeldEntry) => void): void {
     const held = this.#held;
     this.#held = [];
     const failures: unknown[] = [];
-    for (const proceed of held) {
+    for (const entry of held) {
       try {
-        proceed();
+        run(entry);
       } catch (error: unknown) {
         failures.push(error);
       }
@@ -86,9 +119,9 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
   }
 
   #decide(target: NavigationTarget, proceed: () => void): boolean {
-    // Behind an ad on screen, every navigation waits its turn, whatever its target.
+    // Behind an ad or a consent form on screen, every navigation waits its turn, whatever its target.
     if (this.holding) {
-      this.#held.push(proceed);
+      this.#held.push({ target, proceed });
       return true;
     }
     if (this.#units.length === 0) return false;
@@ -112,16 +145,17 @@ export class InterstitialCoordinator implements NavigationListener, HeldNavigati
         continue;
       }
       this.#lastUnit = unit;
-      this.#show(unit, proceed, now);
+      this.#show(unit, { target, proceed }, now);
       return true;
     }
     if (fallback === undefined) return false;
-    this.#show(fallback, proceed, now);
+    this.#show(fallback, { target, proceed }, now);
     return true;
   }
 
-  #show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {
-    this.#held.push(proceed);
+  #show(unit: InterstitialAdUnit, navigation: HeldEntry, now: number): void {
+    this.#held.push(navigation);
+    this.#adOnScreen = true;
     this.#lastShownAt = now;
     unit.show();
   }

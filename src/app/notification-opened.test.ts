@@ -11,6 +11,7 @@ function setUp(navigatorMounted = true) {
   const pushed: string[] = [];
   const opened: string[] = [];
   const analytics = new FakeAnalytics();
+  const debugPrinted: string[] = [];
   const context = {
     modules,
     dispatcher: new NavigationDispatcher(analytics, new FakeCrashReports()),
@@ -20,8 +21,9 @@ function setUp(navigatorMounted = true) {
       opened.push(url);
       return Promise.resolve();
     },
+    debugPrint: (message: string) => debugPrinted.push(message),
   };
-  return { context, pushed, opened, analytics };
+  return { context, pushed, opened, analytics, debugPrinted };
 }
 
 describe('onNotificationOpened', () => {
@@ -76,18 +78,27 @@ describe('onNotificationOpened', () => {
     expect(analytics.events).toEqual([{ name: 'v3-navigation', params: { to: 'AboutConfig' } }]);
   });
 
-  it.each<[string, OpenedNotification, boolean, RegExp]>([
-    ['a path that is not text', { additionalData: { path: 42 } }, true, /not text/],
-    [
-      'a deep link while no navigator is mounted',
-      { additionalData: { path: 'korvanev3://about' } },
-      false,
-      /No navigator/,
-    ],
-  ])('rejects %s and opens nothing', async (_case, notification, mounted, message) => {
-    const { context, pushed, opened } = setUp(mounted);
+  it.each([
+    [42, 'number'],
+    [{ route: 'about' }, 'object'],
+    [['korvanev3://about'], 'a list'],
+    [null, 'null'],
+    [true, 'boolean'],
+  ])('ignores a path of %j with one debug line, as an unknown route', async (path, kind) => {
+    const { context, pushed, opened, debugPrinted } = setUp();
+    await onNotificationOpened({ additionalData: { path } }, context);
 
-    await expect(onNotificationOpened(notification, context)).rejects.toThrow(message);
+    expect([...pushed, ...opened]).toEqual([]);
+    expect(debugPrinted).toEqual([
+      `The notification's "path" entry is not text but ${kind}: ignored.`,
+    ]);
+  });
+
+  it('rejects a deep link while no navigator is mounted, and opens nothing', async () => {
+    const { context, pushed, opened } = setUp(false);
+    const notification = { additionalData: { path: 'korvanev3://about' } };
+
+    await expect(onNotificationOpened(notification, context)).rejects.toThrow(/No navigator/);
     expect([...pushed, ...opened]).toEqual([]);
   });
 });

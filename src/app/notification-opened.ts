@@ -18,6 +18,8 @@ export interface DeepLinkContext {
   readonly navigator: () => RoutePusher | undefined;
   /** Opens a web address in the platform's default way when some application can open it. */
   readonly openUrlIfPossible: (url: string) => Promise<void>;
+  /** The debug-print hook, told of a notification that is ignored as malformed. */
+  readonly debugPrint: (message: string) => void;
 }
 
 /** The only schemes a deep link may use, exactly as written. */
@@ -30,10 +32,18 @@ function deepLinkRoute(path: string): string | undefined {
   return `/${path.split('://')[1] ?? ''}`;
 }
 
+/** What a value that should have been text is, in words: "number", "null", "a list". */
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value;
+}
+
 /**
  * Handles a tapped notification: a web launch URL opens outside the app; otherwise a deep link in
- * the additional data's "path" entry opens the screen it names. Anything else is ignored. A "path"
- * that is not text, or a deep link while no navigator is mounted, rejects.
+ * the additional data's "path" entry opens the screen it names. Anything else is ignored; a "path"
+ * that is not text is ignored with one debug line, like a route no screen has. A deep link while
+ * no navigator is mounted rejects.
  */
 export async function onNotificationOpened(
   notification: OpenedNotification,
@@ -49,7 +59,8 @@ export async function onNotificationOpened(
   const path = additionalData?.path;
   if (path === undefined) return;
   if (typeof path !== 'string') {
-    throw new TypeError(`The notification's "path" entry is not text but ${typeof path}.`);
+    context.debugPrint(`The notification's "path" entry is not text but ${kindOf(path)}: ignored.`);
+    return;
   }
   const route = deepLinkRoute(path);
   const module = route === undefined ? undefined : findModule(context.modules, route);
@@ -73,9 +84,10 @@ export function notificationOpenedHandler(
     dispatcher: runtime.dispatcher,
     navigator: () => runtime.navigatorKey.current,
     openUrlIfPossible: (url) => openUrlIfPossible(url, runtime.ports.urlLauncher),
+    debugPrint: (message) => runtime.ports.diagnostics.debugPrint(message),
   };
   return (notification) => {
-    // A failing tap (a "path" that is not text, no navigator) surfaces as an unhandled error.
+    // A failing tap (no navigator) surfaces as an unhandled error.
     void onNotificationOpened(notification, context);
   };
 }

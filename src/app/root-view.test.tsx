@@ -111,6 +111,32 @@ describe('RootView', () => {
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['handed over at once, before the idle moment', 0],
+    ['built during the wait', 3000],
+  ])('draws one home screen when %s', async (_case, remoteDelayMs) => {
+    // Pages animate, so the splash is still drawn while home comes in over it.
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: false,
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    }));
+    const { ports, splashDelays, view } = renderApp();
+    act(() => ports.clock.flushFrames());
+    act(() => splashDelays.add(remoteDelayMs));
+    await act(() => ports.clock.advance(0));
+    act(() => ports.clock.flushIdle());
+    await act(() => ports.clock.advance(remoteDelayMs));
+    act(() => ports.clock.flushIdle());
+
+    const homes = [...view.container.querySelectorAll('h1')].filter(
+      (heading) => heading.textContent === 'Dashboard',
+    );
+    expect(homes).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  });
+
   it('shows a route of the table pushed twice twice, and never pushes an unknown one', async () => {
     const { navigator, handOver } = renderApp();
     await handOver();

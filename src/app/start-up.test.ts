@@ -1,6 +1,6 @@
 import { describe, expect, it, type Mock, vi } from 'vitest';
 
-import { type AdsRuntime, adsStartUpHintKey, runAdsStartUp } from '../ads/ads-start-up';
+import { type AdsRuntime, runAdsStartUp } from '../ads/ads-start-up';
 import { BannerRegistry } from '../ads/banner-registry';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
 import { type AppConfig, buildAppConfig } from '../config';
@@ -177,7 +177,7 @@ describe('startApp', () => {
     expect(ports.crashReports.reports).toEqual([
       {
         error: new Error('no device information'),
-        hint: { [adsStartUpHintKey]: 'Error: no device information' },
+        hint: { 'Exception in ads initialization: ': 'Error: no device information' },
       },
     ]);
     // The debug print of the failure is silenced, and kept as a breadcrumb.

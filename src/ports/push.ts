@@ -1,6 +1,6 @@
 /** A notification the user tapped, as the push client hands it over. */
 export interface OpenedPushNotification {
-  /** The address the notification opens, when it has one. */
+  /** The address the notification opens, when it has one; an empty address is none. */
   readonly launchUrl?: string;
   /** The notification's custom data, when it has any. */
   readonly additionalData?: Readonly<Record<string, unknown>>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { type RatePrompt, type RatePromptContext } from '../runtime';
-import { renderScreen } from '../test/render-screen';
+import { renderScreen, screenRoute } from '../test/render-screen';
 import { useAfterFrameRatePrompt } from './rate-prompt-hook';
 
 class RecordingRatePrompt implements RatePrompt {
@@ -24,9 +24,10 @@ function AskingScreen() {
   );
 }
 
-function renderAsking() {
+function renderAsking(options: { readonly preparedOverStartPage?: boolean } = {}) {
   const prompt = new RecordingRatePrompt();
   const harness = renderScreen(() => <AskingScreen />, {
+    ...options,
     runtime: (runtime) => ({ ...runtime, ratePrompt: prompt }),
   });
   return { ...harness, prompt };
@@ -39,7 +40,7 @@ describe('useAfterFrameRatePrompt', () => {
 
     act(() => ports.clock.flushFrames());
     expect(prompt.asked).toHaveLength(1);
-    expect(prompt.asked[0]?.navigator).toBe(navigator());
+    expect(prompt.asked[0]?.navigator.routes).toEqual(navigator().routes);
     expect(prompt.asked[0]?.isMounted()).toBe(true);
 
     fireEvent.click(screen.getByRole('button', { name: 'Built 1 times' }));
@@ -58,5 +59,19 @@ describe('useAfterFrameRatePrompt', () => {
 
     expect(prompt.asked).toHaveLength(1);
     expect(first?.isMounted()).toBe(false);
+  });
+
+  it('asks nothing while the screen is only built ahead, and asks after its first frame as shown', () => {
+    const { prompt, ports, navigator } = renderAsking({ preparedOverStartPage: true });
+    act(() => ports.clock.flushFrames());
+    act(() => ports.clock.flushFrames());
+    expect(prompt.asked).toEqual([]);
+
+    act(() => {
+      void navigator().pushNamed(screenRoute);
+    });
+    act(() => ports.clock.flushFrames());
+    expect(prompt.asked).toHaveLength(1);
+    expect(prompt.asked[0]?.isMounted()).toBe(true);
   });
 });

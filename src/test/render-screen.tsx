@@ -22,6 +22,8 @@ export const screenRoute = '/screen';
 export interface ScreenHarnessOptions {
   /** Push the screen over a start page, so it can go back. */
   readonly overStartPage?: boolean;
+  /** Only build the screen ahead of its push over the start page (hidden, not on the stack). */
+  readonly preparedOverStartPage?: boolean;
   readonly observers?: readonly NavigatorObserver[];
   readonly config?: AppConfig;
   /** The fakes to run on, scripted beforehand; fresh ones by default. */
@@ -63,7 +65,10 @@ export function renderScreen(screen: (() => ReactNode) | null, options: ScreenHa
   const navigatorView = (
     <Navigator
       routes={routes}
-      initialRoute={options.initialRoute ?? (options.overStartPage ? startRoute : screenRoute)}
+      initialRoute={
+        options.initialRoute ??
+        (options.overStartPage || options.preparedOverStartPage ? startRoute : screenRoute)
+      }
       observers={options.observers}
       navigatorKey={runtime.navigatorKey}
       systemBack={ports.systemBack}
@@ -92,5 +97,6 @@ export function renderScreen(screen: (() => ReactNode) | null, options: ScreenHa
       void navigator().pushNamed(screenRoute);
     });
   }
+  if (options.preparedOverStartPage) act(() => navigator().prepare(screenRoute));
   return { ...harness, runtime, view, navigator };
 }

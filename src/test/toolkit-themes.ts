@@ -13,10 +13,12 @@ import {
 /**
  * The toolkit tests' own themes, which know no app: a light scheme with a blue primary, light
  * Roboto text, 20-pixel icons and a bordered card; a screen theme of the same scheme, and one with
- * a green app bar whose icons are 34 pixels and whose title is bold Lato.
+ * a green app bar whose icons are 34 pixels and whose title is bold Lato; and a dark app theme,
+ * periwinkle on blue-black, whose primary surface is its surface.
  */
 export interface ToolkitThemes {
   readonly app: ThemeData;
+  readonly darkApp: ThemeData;
   readonly plainScreen: ThemeData;
   readonly greenAppBarScreen: ThemeData;
 }
@@ -41,6 +43,22 @@ function light(fontSize: number, color = 0xffffffff): TextStyleData {
   return { inherit: true, color, fontSize, fontWeight: 300, fontStyle: 'normal' };
 }
 
+const darkScheme: ColorSchemeData = {
+  brightness: 'dark',
+  primary: 0xff9fa8da,
+  onPrimary: 0xff1a1c2e,
+  primaryContainer: 0xff303f9f,
+  secondary: 0xff80cbc4,
+  onSecondary: 0xff00251a,
+  secondaryContainer: 0xff004d40,
+  error: 0xffcf6679,
+  onError: 0xff000000,
+  background: 0xff0e1020,
+  onBackground: 0xffe8eaf6,
+  surface: 0xff1c2038,
+  onSurface: 0xffe8eaf6,
+};
+
 const greenAppBar: AppBarThemeData = {
   backgroundColor: 0xff668d2e,
   iconTheme: { size: 34, color: 0xffffffff, opacity: 1 },
@@ -55,37 +73,38 @@ const greenAppBar: AppBarThemeData = {
   systemOverlayStyle: lightSystemBarStyle,
 };
 
+const textStyles = {
+  displayLarge: light(96),
+  displayMedium: light(60),
+  displaySmall: light(48),
+  headlineMedium: light(34),
+  headlineSmall: light(24, 0xff000000),
+  titleLarge: light(20),
+  titleMedium: light(16, 0xff00ffff),
+  titleSmall: light(14),
+  bodyLarge: light(16),
+  bodyMedium: light(14),
+  bodySmall: light(12),
+  labelLarge: light(14),
+  labelSmall: light(10),
+};
+
+const look = {
+  fontFamily: 'Roboto',
+  iconSize: 20,
+  card: {
+    color: 0xffb5daea,
+    radius: 5,
+    side: { color: 0xff15473a, width: 1, strokeAlign: 'inside' },
+  },
+} as const;
+
 /** Builds the themes afresh, so a test may freeze or change its own. */
 export function createToolkitThemes(): ToolkitThemes {
-  const app = buildAppTheme(
-    scheme,
-    {
-      displayLarge: light(96),
-      displayMedium: light(60),
-      displaySmall: light(48),
-      headlineMedium: light(34),
-      headlineSmall: light(24, 0xff000000),
-      titleLarge: light(20),
-      titleMedium: light(16, 0xff00ffff),
-      titleSmall: light(14),
-      bodyLarge: light(16),
-      bodyMedium: light(14),
-      bodySmall: light(12),
-      labelLarge: light(14),
-      labelSmall: light(10),
-    },
-    {
-      fontFamily: 'Roboto',
-      iconSize: 20,
-      card: {
-        color: 0xffb5daea,
-        radius: 5,
-        side: { color: 0xff15473a, width: 1, strokeAlign: 'inside' },
-      },
-    },
-  );
+  const app = buildAppTheme(scheme, textStyles, look);
   return {
     app,
+    darkApp: buildAppTheme(darkScheme, textStyles, look),
     plainScreen: buildScreenTheme(app, scheme),
     greenAppBarScreen: withAppBarTheme(buildScreenTheme(app, scheme), greenAppBar),
   };

@@ -42,6 +42,7 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
   const view = useRef<HTMLElement>(null);
 
   useEffect(() => {
+    let cancelPreparation = () => {};
     const timing = new SplashTiming({
       clock: ports.clock,
       minDelayMs: splash.minDelayMs,
@@ -49,6 +50,8 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
       remoteDelays: splashDelays,
       onHandOver: () => {
         void dispatcher.navigate(home, () => {
+          // Building home ahead once it has been pushed would leave a second one, hidden.
+          cancelPreparation();
           handOverToHome(navigator, route, home.route);
           // Outlives the splash, which the push removes: nothing to cancel.
           ports.clock.afterFrame(() =>
@@ -60,15 +63,14 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
         });
       },
     });
-    let cancelPreparation = () => {};
     const cancelFrame = ports.clock.afterFrame(() => {
       ports.launchScreen.hide(view.current ?? undefined);
-      timing.start();
       // The home screen is built during the wait, so that the hand-over only has to show it.
       cancelPreparation = ports.clock.whenIdle(
         () => navigator.prepare(home.route),
         homePreparationIdleMs,
       );
+      timing.start();
     });
     return () => {
       cancelFrame();

@@ -225,6 +225,27 @@ describe('GalleryScreen', () => {
     expect(galleryPage()).toBeVisible();
   });
 
+  it('opens no viewer for a tile tapped just as back leaves the gallery', async () => {
+    const { ports, runtime } = renderGalleryScreen(lumivale);
+    // As the interstitial coordinator does, a listener answers a moment after the tap.
+    runtime.dispatcher.addListener({
+      beforeNavigate: () => Promise.resolve(false),
+      onProceed() {},
+    });
+    await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
+    const tile = [...tiles()].find((element) => element.dataset.heroTag === '0');
+
+    await act(async () => {
+      fireEvent.click(tile!.closest('button')!);
+      ports.systemBack.pressBack();
+      await Promise.resolve();
+    });
+
+    expect(ports.systemBack.calls.at(-1)).toBe('exit');
+    expect(screen.queryByRole('region', { name: 'Photo viewer' })).not.toBeInTheDocument();
+    expect(runtime.navigatorKey.current?.routes).toHaveLength(1);
+  });
+
   it('loads again after a rotation and keeps the place in the grid', async () => {
     const source = scriptedSource(lumivale.content.images);
     renderGalleryScreen(lumivale, { source });

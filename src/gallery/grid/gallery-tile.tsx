@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
 import { flyHeroIntoNewView, heroFlightsAnimate } from '../../toolkit/hero';
-import { useNavigator } from '../../toolkit/navigator';
+import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { rehearsePicture } from '../../toolkit/rehearse-picture';
 import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
@@ -37,6 +37,7 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const { dispatcher, ports } = useRuntime();
   const navigator = useNavigator();
+  const { route } = useRouteInfo();
   const picture = pictures[index];
   if (picture === undefined) return null;
   const address = previews.address(picture.image.path);
@@ -45,6 +46,8 @@ export const GalleryTile = memo(function GalleryTile({
     // Decoding the full picture takes longest; it runs meanwhile the viewer is built.
     rehearsePicture(ports.assets.url(picture.image.path));
     void dispatcher.navigate(config, () => {
+      // A gallery that back closed meanwhile opens nothing; no flight waits for a viewer.
+      if (!navigator.routes.some((onStack) => onStack.id === route.id)) return;
       // The tile flies into the viewer's opening picture; the viewer is built while the browser
       // holds the grid on screen, so nothing of it is drawn before the flight.
       const from = heroFlightsAnimate() ? findTile(index) : undefined;

@@ -6,7 +6,6 @@ import { NetworkError } from '../../ports';
 import { cubitTest } from '../../test/cubit-test';
 import { PhotoActionCubit } from './photo-action-cubit';
 import { type PhotoActionState } from './photo-action-states';
-import { preparationFailureText, preparationNetworkFailureText } from './photo-action-texts';
 
 function picture(path: string): GalleryImage {
   return {
@@ -73,10 +72,18 @@ describe('PhotoActionCubit', () => {
     [
       'a failed transfer',
       new NetworkError('asset', 'the network is down'),
-      preparationNetworkFailureText,
+      'Could not download the wallpaper. Please, check the internet connection.',
     ],
-    ['a timed-out transfer', timeoutError(), preparationNetworkFailureText],
-    ['a missing asset', new Error('Unable to load asset'), preparationFailureText],
+    [
+      'a timed-out transfer',
+      timeoutError(),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'a missing asset',
+      new Error('Unable to load asset'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
   ])('reports %s with its text and in the debug log', async (_case, error, message) => {
     const { assets, diagnostics, cubit } = setUp();
     assets.failWith(seven.image.path, error);

@@ -12,7 +12,8 @@ export type ConsentCall =
 /**
  * A consent service in memory that records its calls in order. By default the update succeeds, a
  * form is available and loads, and the status is "required"; each can be scripted, and
- * {@link FakeConsent.holdUpdate} keeps the update pending until {@link FakeConsent.completeUpdate}.
+ * {@link FakeConsent.holdUpdate} keeps the update pending until {@link FakeConsent.completeUpdate},
+ * {@link FakeConsent.holdForm} a shown form open until {@link FakeConsent.answerForm}.
  */
 export class FakeConsent implements ConsentClient {
   readonly calls: ConsentCall[] = [];
@@ -21,6 +22,7 @@ export class FakeConsent implements ConsentClient {
   #updateFailure: Error | undefined;
   #loadFailure: Error | undefined;
   readonly #updates = new CallGate();
+  readonly #forms = new CallGate();
 
   setStatus(status: ConsentStatus): this {
     this.#status = status;
@@ -51,6 +53,17 @@ export class FakeConsent implements ConsentClient {
     this.#updates.release();
   }
 
+  /** From now on, a shown form stays open until {@link FakeConsent.answerForm}. */
+  holdForm(): this {
+    this.#forms.hold();
+    return this;
+  }
+
+  /** The user answers the open form. */
+  answerForm(): void {
+    this.#forms.release();
+  }
+
   /** How many times a form was shown. */
   get formsShown(): number {
     return this.calls.filter((call) => call === 'showForm').length;
@@ -74,7 +87,7 @@ export class FakeConsent implements ConsentClient {
     return Promise.resolve({
       show: () => {
         this.calls.push('showForm');
-        return Promise.resolve();
+        return this.#forms.pass();
       },
     });
   }

@@ -50,11 +50,12 @@ describe('the native push client', () => {
     tap({ launchURL: 'https://example.com/', additionalData: { path: 'korvaneV3://about' } });
     push.setNotificationOpenedHandler((opened) => latest.push(opened));
     tap({ launchURL: '', additionalData: 'not a map' });
+    tap({ launchURL: '', additionalData: { path: 'korvaneV3://about' } });
 
     expect(first).toEqual([
       { launchUrl: 'https://example.com/', additionalData: { path: 'korvaneV3://about' } },
     ]);
-    expect(latest).toEqual([{}]);
+    expect(latest).toEqual([{}, { additionalData: { path: 'korvaneV3://about' } }]);
     expect(client.Notifications.addEventListener).toHaveBeenCalledOnce();
   });
 

@@ -37,8 +37,14 @@ describe('the preview push client', () => {
 
     phone.push?.open({ additionalData: { path: 'korvanev3://about' } });
     phone.push?.open({ launchUrl: 42, additionalData: ['korvanev3://about'] });
+    phone.push?.open({ launchUrl: '', additionalData: { path: 'korvanev3://about' } });
     push.setNotificationOpenedHandler((notification) => opened.push(notification));
 
-    expect(opened).toEqual([{ additionalData: { path: 'korvanev3://about' } }, {}]);
+    expect(opened).toEqual([
+      { additionalData: { path: 'korvanev3://about' } },
+      {},
+      // An empty launch URL is none, as on the phone.
+      { additionalData: { path: 'korvanev3://about' } },
+    ]);
   });
 });

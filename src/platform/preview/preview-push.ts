@@ -25,7 +25,8 @@ function notificationOf(tap: { launchUrl?: unknown; additionalData?: unknown }) 
   const { launchUrl, additionalData } = tap;
   const notification: { launchUrl?: string; additionalData?: Readonly<Record<string, unknown>> } =
     {};
-  if (typeof launchUrl === 'string') notification.launchUrl = launchUrl;
+  // An empty launch URL is none, as the phone's push client has it: the deep link still counts.
+  if (typeof launchUrl === 'string' && launchUrl !== '') notification.launchUrl = launchUrl;
   if (
     typeof additionalData === 'object' &&
     additionalData !== null &&

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { maxTimerDelayMs, startLongTimeout, type TimerPrimitives } from './long-timeout';
+import { startLongTimeout, type TimerPrimitives } from './long-timeout';
+
+/** The longest delay a browser's one-shot timer takes before it wraps: 2^31 - 1 ms. */
+const maxTimerDelayMs = 2_147_483_647;
 
 /**
  * Platform timers that fire only when told, and refuse a delay past their limit as the browser's

@@ -1,5 +1,5 @@
 /** The longest delay a browser or WebView timer takes; a longer one wraps and fires at once. */
-export const maxTimerDelayMs = 2 ** 31 - 1;
+const maxTimerDelayMs = 2 ** 31 - 1;
 
 /** A platform's one-shot timer primitives, as `setTimeout` and `clearTimeout` are. */
 export interface TimerPrimitives<Handle> {

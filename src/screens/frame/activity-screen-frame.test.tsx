@@ -129,7 +129,10 @@ describe('ActivityScreenFrame', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'd entry' }));
-    expect(onSelect).toHaveBeenCalledExactlyOnceWith({ navigator: navigator() });
+    // The screen's own navigator, over the app's stack.
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith({
+      navigator: expect.objectContaining({ routes: navigator().routes }) as unknown,
+    });
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
   });
 

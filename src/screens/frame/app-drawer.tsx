@@ -51,12 +51,12 @@ function DrawerHeader({ drawer }: { readonly drawer: DrawerConfig }) {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
-        bgcolor: 'primary.main',
+        bgcolor: 'primarySurface',
         backgroundImage: `url("${ports.assets.url(drawer.headerImage.path)}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         borderBottom: `${headerLineWidth}px solid ${alpha(theme.palette.onBackground, dividerOpacity)}`,
-        color: 'primary.contrastText',
+        color: 'onPrimarySurface',
       }}
     >
       <Typography variant="headlineSmall" component="h2" sx={{ color: 'inherit' }}>

@@ -4,13 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { type BeaconConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
 import { NetworkError } from '../../ports';
-import {
-  BeaconClient,
-  MAX_ANSWER_BYTES,
-  MAX_PRINTED_CHARS,
-  PING_INTERVAL_MS,
-  REQUEST_TIMEOUT_MS,
-} from './beacon-client';
+import { BeaconClient } from './beacon-client';
 
 const config: BeaconConfig = {
   baseUrl: 'https://beacon.korvane.example',
@@ -171,7 +165,7 @@ describe('BeaconClient against any ping answer', () => {
               case 'tooLarge':
                 return {
                   status: 200,
-                  body: `{"isEnabled": false, "pad": "${'x'.repeat(MAX_ANSWER_BYTES)}"}`,
+                  body: `{"isEnabled": false, "pad": "${'x'.repeat(16_384)}"}`,
                 };
             }
           });
@@ -187,7 +181,7 @@ describe('BeaconClient against any ping answer', () => {
           if (happened.kind === 'hang') {
             // Still waiting: the time-out is armed beside nothing else.
             expect(ports.clock.pendingTimers).toBe(1);
-            await ports.clock.advance(REQUEST_TIMEOUT_MS);
+            await ports.clock.advance(20_000);
             answerLate();
             await ports.clock.advance(0);
           }
@@ -211,14 +205,12 @@ describe('BeaconClient against any ping answer', () => {
           expect(printed.filter((line) => line.startsWith('Ping error -> '))).toHaveLength(
             want.rejected ? 1 : 0,
           );
-          expect(
-            printed.every((line) => line.length <= MAX_PRINTED_CHARS && !line.includes('\n')),
-          ).toBe(true);
+          expect(printed.every((line) => line.length <= 240 && !line.includes('\n'))).toBe(true);
           expect(ports.clock.pendingTimers).toBe(1);
 
           // The one timer is the next ping, due 30 minutes after this one ended.
           const requests = ports.http.requests.length;
-          await ports.clock.advance(PING_INTERVAL_MS);
+          await ports.clock.advance(1_800_000);
           expect(ports.http.requests).toHaveLength(requests + 1);
         },
       ),

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { type BeaconConfig } from '../../config';
-import { createFakePorts, type FakePorts } from '../../platform/fake';
+import { createFakePorts, type FakeHttpHandler, type FakePorts } from '../../platform/fake';
 import { type HttpGetOptions, type HttpResponse } from '../../ports';
-import { BeaconClient, PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './beacon-client';
+import { BeaconClient } from './beacon-client';
+
+/** The periodic ping's interval: 30 minutes. */
+const pingIntervalMs = 1_800_000;
 
 const config: BeaconConfig = {
   baseUrl: 'https://beacon.korvane.example',
@@ -16,11 +19,14 @@ interface Setup {
   readonly answer?: string;
   readonly config?: Partial<BeaconConfig>;
   readonly random?: () => number;
+  /** Answers every request in place of `answer`. */
+  readonly handler?: FakeHttpHandler;
 }
 
-function start({ answer = '{}', config: overrides, random }: Setup = {}) {
+function start({ answer = '{}', config: overrides, random, handler }: Setup = {}) {
   const ports: FakePorts = createFakePorts();
-  ports.http.respond(answer);
+  if (handler === undefined) ports.http.respond(answer);
+  else ports.http.handle(handler);
   const intervals: number[] = [];
   const splashDelays: number[] = [];
   const client = new BeaconClient(
@@ -139,7 +145,7 @@ describe('BeaconClient ping', () => {
     expect(ports.clock.pendingTimers).toBe(1);
 
     ports.http.respond('{"isEnabled": true}');
-    await ports.clock.advance(PING_INTERVAL_MS - 1);
+    await ports.clock.advance(pingIntervalMs - 1);
     expect(ports.http.requests).toHaveLength(2);
     await ports.clock.advance(1);
     expect(ports.http.requests).toHaveLength(3);
@@ -160,6 +166,59 @@ describe('BeaconClient ping', () => {
   });
 });
 
+/** An answer of exactly `bytes` bytes that switches ads off. */
+function answerOf(bytes: number): string {
+  const frame = '{"isEnabled": false, "pad": ""}';
+  return frame.replace('""', `"${'x'.repeat(bytes - frame.length)}"`);
+}
+
+describe('BeaconClient limits, on both sides of each edge', () => {
+  it.each([
+    ['16 KiB', 16_384, false, 0],
+    ['one byte more', 16_385, true, 1],
+  ])('reads an answer of %s (%i bytes): switch %s', async (_case, bytes, switchOn, failures) => {
+    const { client, ports, errors } = start({ answer: answerOf(bytes) });
+    await settle(ports);
+
+    expect(client.remoteAdsSwitch).toBe(switchOn);
+    expect(errors()).toHaveLength(failures);
+  });
+
+  it('gives an unanswered request up at 20 seconds, not a millisecond before', async () => {
+    const { ports, errors } = start({ handler: () => new Promise(() => {}) });
+    await ports.clock.advance(19_999);
+    expect(errors()).toEqual([]);
+
+    await ports.clock.advance(1);
+    expect(errors()).toEqual([
+      expect.stringMatching(/^Ping error -> TimeoutError: No answer from .* within 20 s$/),
+    ]);
+  });
+
+  it.each([
+    ['240 characters whole', 219, `Ping error -> Error: ${'e'.repeat(219)}`],
+    ['241 characters cut to 240', 220, `Ping error -> Error: ${'e'.repeat(218)}…`],
+  ])('prints a line of %s', async (_case, length, printed) => {
+    const { ports, errors } = start({
+      handler: () => Promise.reject(new Error('e'.repeat(length))),
+    });
+    await settle(ports);
+
+    expect(errors()).toEqual([printed]);
+    expect(printed).toHaveLength(240);
+  });
+
+  it('pings again 30 minutes after the last ping, not a millisecond before', async () => {
+    const { ports } = start();
+    await settle(ports);
+    await ports.clock.advance(1_799_999);
+    expect(ports.http.requests).toHaveLength(1);
+
+    await ports.clock.advance(1);
+    expect(ports.http.requests).toHaveLength(2);
+  });
+});
+
 describe('BeaconClient life cycle', () => {
   it('sends "l"=1 "f"=0 first, then "l"=0 "f"=1 after a pause and resume, then neither', async () => {
     const { ports, query } = start();
@@ -169,7 +228,7 @@ describe('BeaconClient life cycle', () => {
     ports.appLifecycle.emit('inactive');
     ports.appLifecycle.emit('paused');
     expect(ports.clock.pendingTimers).toBe(0);
-    await ports.clock.advance(2 * PING_INTERVAL_MS);
+    await ports.clock.advance(2 * pingIntervalMs);
     expect(ports.http.requests).toHaveLength(1);
 
     ports.appLifecycle.emit('resumed');
@@ -177,7 +236,7 @@ describe('BeaconClient life cycle', () => {
     expect(query(1)).toMatchObject({ l: '0', f: '1' });
     expect(ports.clock.pendingTimers).toBe(1);
 
-    await ports.clock.advance(PING_INTERVAL_MS);
+    await ports.clock.advance(pingIntervalMs);
     expect(query(2)).toMatchObject({ l: '0', f: '0' });
   });
 
@@ -191,7 +250,7 @@ describe('BeaconClient life cycle', () => {
     expect(ports.http.requests).toHaveLength(2);
     expect(ports.clock.pendingTimers).toBe(1);
 
-    await ports.clock.advance(PING_INTERVAL_MS);
+    await ports.clock.advance(pingIntervalMs);
     expect(ports.http.requests).toHaveLength(3);
   });
 
@@ -216,7 +275,7 @@ describe('BeaconClient life cycle', () => {
     ports.appLifecycle.emit('resumed');
     await client.ping();
     await client.sendEventReport();
-    await ports.clock.advance(PING_INTERVAL_MS);
+    await ports.clock.advance(pingIntervalMs);
 
     expect(ports.http.requests).toEqual([]);
     expect(ports.appLifecycle.listenerCount).toBe(0);
@@ -267,10 +326,12 @@ describe('BeaconClient requests', () => {
     new BeaconClient(config, { setMinIntervalMs: () => {} }, { ...ports, http });
     await ports.clock.advance(0);
     const [options] = asked;
-    expect(options).toMatchObject({ timeoutMs: REQUEST_TIMEOUT_MS });
+    expect(options).toMatchObject({ timeoutMs: 20_000 });
     expect(options?.signal?.aborted).toBe(false);
 
-    await ports.clock.advance(REQUEST_TIMEOUT_MS);
+    await ports.clock.advance(19_999);
+    expect(options?.signal?.aborted).toBe(false);
+    await ports.clock.advance(1);
     expect(options?.signal?.aborted).toBe(true);
   });
 });

@@ -18,16 +18,16 @@ export interface BeaconClientDeps
 }
 
 /** Time between two periodic pings while the app is in the foreground. */
-export const PING_INTERVAL_MS = 30 * 60 * 1000;
+const PING_INTERVAL_MS = 30 * 60 * 1000;
 
 /** A request still unanswered after this long counts as failed; a late answer is dropped. */
-export const REQUEST_TIMEOUT_MS = 20_000;
+const REQUEST_TIMEOUT_MS = 20_000;
 
 /** The longest answer body read; the answers of this protocol are a few dozen bytes. */
-export const MAX_ANSWER_BYTES = 16 * 1024;
+const MAX_ANSWER_BYTES = 16 * 1024;
 
 /** The longest line printed: what comes from outside must not swell the console or crash reports. */
-export const MAX_PRINTED_CHARS = 240;
+const MAX_PRINTED_CHARS = 240;
 
 /** A request that got no answer in time. */
 class BeaconTimeoutError extends Error {

@@ -1,5 +1,5 @@
 /** One day in milliseconds. */
-export const dayMs = 86_400_000;
+const dayMs = 86_400_000;
 
 /** How the rate-prompt component is tuned. */
 export interface RatePromptSettings {

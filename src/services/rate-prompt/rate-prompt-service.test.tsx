@@ -12,8 +12,10 @@ import {
 } from '../../platform/fake';
 import { useAfterFrameRatePrompt } from '../../screens/rate-prompt-hook';
 import { renderScreen } from '../../test/render-screen';
-import { dayMs } from './rate-conditions';
 import { RatePromptService } from './rate-prompt-service';
+
+/** The prompt's day, as the stored minimum date counts it. */
+const dayMs = 86_400_000;
 
 const config = buildAppConfig();
 const { storeId } = config.ratePrompt;

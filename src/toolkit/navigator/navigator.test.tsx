@@ -8,6 +8,7 @@ import {
   Navigator,
   NavigatorKey,
   type NavigatorObserver,
+  type NavigatorState,
   type RouteTable,
   showDialog,
   useNavigator,
@@ -202,6 +203,49 @@ describe('Navigator', () => {
     await user.click(screen.getByRole('button', { name: 'Close menu' }));
     expect(screen.queryByRole('button', { name: 'Close menu' })).toBeNull();
     expect(navigator().routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a gallery that back has closed', true],
+    ['the only screen, once back has left the app', false],
+  ])('drops a push asked for by %s, and pushes from outside still work', async (_case, deeper) => {
+    const screens = new Map<string, NavigatorState>();
+    function Owner({ title }: { readonly title: string }) {
+      screens.set(title, useNavigator());
+      return <h1>{title}</h1>;
+    }
+    const systemBack = new FakeSystemBack();
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        routes={{
+          '/home': () => <Owner title="Home" />,
+          '/gallery': () => <Owner title="Gallery" />,
+        }}
+        initialRoute="/home"
+        navigatorKey={key}
+        systemBack={systemBack}
+        clock={new FakeClock()}
+        reduceMotion
+      />,
+    );
+    if (deeper) act(() => void key.current?.pushNamed('/gallery'));
+    const asking = screens.get(deeper ? 'Gallery' : 'Home');
+
+    act(() => systemBack.pressBack());
+    let pushed: Promise<unknown> | undefined;
+    act(() => {
+      pushed = asking?.pushNamed('/gallery');
+    });
+
+    await expect(pushed).resolves.toBeUndefined();
+    expect(key.current?.routes.map((route) => route.name)).toEqual(['/home']);
+    expect(screen.queryByRole('heading', { name: 'Gallery' })).toBeNull();
+    expect(systemBack.calls.at(-1)).toBe(deeper ? 'popped' : 'exit');
+    if (deeper) {
+      act(() => void screens.get('Home')?.pushNamed('/gallery'));
+      expect(key.current?.routes).toHaveLength(2);
+    }
   });
 
   it('reaches the navigator through its key only while it is mounted', () => {

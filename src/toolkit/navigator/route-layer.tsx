@@ -5,7 +5,8 @@ import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useMemo } from
 
 import { type Clock } from '../../ports';
 import { dialogLook } from './dialog-look';
-import { RouteContext, type RouteInfo } from './navigator-context';
+import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-context';
+import { RouteOwnedNavigator } from './route-owned-navigator';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
 
 /** How long a page takes to come in or go out. */
@@ -161,12 +162,16 @@ export const RouteLayer = memo(function RouteLayer({
     }),
     [route, isCurrent, isActive, isPrepared, isCovered, canPop],
   );
+  // The route's views push through a navigator that drops their pushes once the route is gone.
+  const navigator = useMemo(() => new RouteOwnedNavigator(stack, route.id), [stack, route.id]);
   const layer = { stack, entry, reduceMotion, clock };
   return (
-    <RouteContext.Provider value={info}>
-      {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}
-      {route.kind === 'dialog' && <DialogLayer {...layer} open={isActive && !isCovered} />}
-      {route.kind === 'popup' && <PopupLayer {...layer} />}
-    </RouteContext.Provider>
+    <NavigatorContext.Provider value={navigator}>
+      <RouteContext.Provider value={info}>
+        {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}
+        {route.kind === 'dialog' && <DialogLayer {...layer} open={isActive && !isCovered} />}
+        {route.kind === 'popup' && <PopupLayer {...layer} />}
+      </RouteContext.Provider>
+    </NavigatorContext.Provider>
   );
 });

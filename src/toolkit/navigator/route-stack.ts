@@ -66,6 +66,7 @@ export class RouteStack implements NavigatorState {
   readonly #changes = new StreamController<void>();
   #nextId = 1;
   #started = false;
+  #left = false;
 
   /** Builds the stack with its first route; observers hear of it once the stack is in use. */
   constructor(setup: RouteStackSetup, initialRoute: string) {
@@ -82,6 +83,11 @@ export class RouteStack implements NavigatorState {
     const top = this.routes.at(-1);
     if (!top) throw new Error('The navigator has no routes.');
     return top;
+  }
+
+  /** Whether a back action on the only route has left the app. */
+  get hasLeft(): boolean {
+    return this.#left;
   }
 
   /** Every route drawn, bottom first, including those animating out. */
@@ -114,7 +120,9 @@ export class RouteStack implements NavigatorState {
 
   /** The platform's back action: pops the top route, or leaves the app on the only one. */
   #handleBack(): void {
-    if (!this.maybePop()) this.#setup.systemBack.exit();
+    if (this.maybePop()) return;
+    this.#left = true;
+    this.#setup.systemBack.exit();
   }
 
   /** The view finished animating `routeId` in or out. */

@@ -1,4 +1,5 @@
 // The app-wide snack-bar queue and the host that draws it.
+export { useSnackBarClearance } from './snack-bar-clearance';
 export { useSnackBars } from './snack-bar-context';
 export { SnackBarHost, type SnackBarHostProps } from './snack-bar-host';
 export {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { FakeClock } from '../../platform/fake';
 import { createToolkitThemes } from '../../test/toolkit-themes';
 import { ThemeScope } from '../theme';
+import { useSnackBarClearance } from './snack-bar-clearance';
 import { useSnackBars } from './snack-bar-context';
 import { SnackBarHost } from './snack-bar-host';
 import { SnackBarQueue, type SnackBarRequest } from './snack-bar-queue';
@@ -56,6 +57,52 @@ describe('SnackBarHost', () => {
   ] as const)('paints a $tone bar in the theme colour of its tone', ({ tone, background }) => {
     renderHost({ message: 'Result', durationMs: 4000, tone });
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: background });
+  });
+
+  it('stands above the room an area on screen keeps clear, and back at the edge once it goes', () => {
+    // The browser reports the area's laid-out height when it is first observed.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        readonly #report: ResizeObserverCallback;
+        constructor(report: ResizeObserverCallback) {
+          this.#report = report;
+        }
+        observe(target: Element) {
+          vi.spyOn(target, 'getBoundingClientRect').mockReturnValue({ height: 82 } as DOMRect);
+          this.#report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        }
+        disconnect() {}
+      },
+    );
+    function BannerBar() {
+      const clearance = useSnackBarClearance<HTMLDivElement>();
+      return <div ref={clearance} />;
+    }
+    function Screen() {
+      const [withBar, setWithBar] = useState(true);
+      return (
+        <>
+          {withBar && <BannerBar />}
+          <button type="button" onClick={() => setWithBar(false)}>
+            Leave
+          </button>
+          <AsksFor request={{ message: 'Applied', durationMs: 4000, tone: 'primary' }} />
+        </>
+      );
+    }
+    render(
+      <ThemeScope theme={theme} direction="ltr">
+        <SnackBarHost queue={new SnackBarQueue(new FakeClock())}>
+          <Screen />
+        </SnackBarHost>
+      </ThemeScope>,
+    );
+    const barRoot = () => screen.getByRole('alert').parentElement;
+    expect(barRoot()).toHaveStyle({ bottom: '90px' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    expect(barRoot()).not.toHaveStyle({ bottom: '90px' });
   });
 
   it('ignores a tap outside the bar and lets its time run out', async () => {

@@ -26,6 +26,9 @@ interface SlotVariants<Style> {
 /** Colour roles of the scheme beyond MUI's own, as CSS colours. */
 interface SchemeRoles {
   onPrimary: string;
+  /** The ground of primary areas (app bars, drawer headers): surface when dark, else primary. */
+  primarySurface: string;
+  onPrimarySurface: string;
   primaryContainer: string;
   onSecondary: string;
   secondaryContainer: string;

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 
 import { deepFreeze } from '../../config/deep-freeze';
@@ -71,6 +72,39 @@ describe('toMuiTheme', () => {
     expect(palette.secondaryContainer).toBe('rgba(30, 68, 120, 1)');
     expect(palette.onSecondary).toBe('rgba(0, 0, 0, 1)');
     expect(palette.surface).toBe('rgba(181, 218, 234, 1)');
+  });
+
+  it.each([
+    [
+      'light, where the primary surface is the primary colour',
+      app,
+      { main: 'rgba(140, 172, 212, 1)', contrastText: 'rgba(255, 255, 255, 1)' },
+      { ground: 'rgba(140, 172, 212, 1)', text: 'rgba(255, 255, 255, 1)' },
+    ],
+    [
+      'dark, where the primary surface is the surface',
+      toMuiTheme(createToolkitThemes().darkApp, { direction: 'ltr' }),
+      { main: 'rgba(159, 168, 218, 1)', contrastText: 'rgba(26, 28, 46, 1)' },
+      { ground: 'rgba(28, 32, 56, 1)', text: 'rgba(232, 234, 246, 1)' },
+    ],
+  ])(
+    'pairs primary with on primary, and the primary surface with its text, %s',
+    (_case, mui, primary, surface) => {
+      expect(mui.palette.primary).toMatchObject(primary);
+      expect(mui.palette.onPrimary).toBe(primary.contrastText);
+      expect({ ground: mui.palette.primarySurface, text: mui.palette.onPrimarySurface }).toEqual(
+        surface,
+      );
+      expect(mui.appBar.backgroundColor).toBe(surface.ground);
+    },
+  );
+
+  it('keeps the result bar and text buttons readable in a dark scheme', () => {
+    const { palette } = toMuiTheme(createToolkitThemes().darkApp, { direction: 'ltr' });
+    expect(getContrastRatio(palette.onPrimary, palette.primary.main)).toBeGreaterThanOrEqual(4.5);
+    expect(getContrastRatio(palette.primary.main, palette.background.paper)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 
   it.each([

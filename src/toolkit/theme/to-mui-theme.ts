@@ -178,7 +178,10 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions): Theme {
     direction: options.direction,
     palette: {
       mode: theme.brightness,
-      primary: { main: css(theme.colors.primary), contrastText: css(onPrimarySurface(scheme)) },
+      // MUI draws its primary colour as text on the page (a dialog's buttons) and as the ground of
+      // on-primary text (the result bar), so it takes the scheme's own pair. The primary surface
+      // (the scheme's surface when dark) is for app bars and drawer headers, with its own text.
+      primary: { main: css(scheme.primary), contrastText: css(scheme.onPrimary) },
       secondary: { main: css(scheme.secondary), contrastText: css(scheme.onSecondary) },
       error: { main: css(theme.colors.error), contrastText: css(scheme.onError) },
       background: {
@@ -188,6 +191,8 @@ export function toMuiTheme(theme: ThemeData, options: MuiThemeOptions): Theme {
       text: { primary: css(scheme.onBackground) },
       divider: css(theme.colors.divider),
       onPrimary: css(scheme.onPrimary),
+      primarySurface: css(theme.colors.primary),
+      onPrimarySurface: css(onPrimarySurface(scheme)),
       primaryContainer: css(scheme.primaryContainer),
       onSecondary: css(scheme.onSecondary),
       secondaryContainer: css(scheme.secondaryContainer),
