@@ -25,20 +25,20 @@ const LOGO_SIZE = 512;
 const DRAWER_HEADER = { width: 1200, height: 700 };
 const CARD = { width: 1200, height: 600 };
 
-/** The look of a gallery's pictures: the family its committed picture list is drawn in. */
-function familyOf(gallery: PhotoGalleryConfig): SceneFamily {
+/**
+ * The look of a demo gallery's pictures: the family its committed picture list is drawn in. A
+ * gallery of a builder's own files has none; the photo step writes its pictures.
+ */
+function familyOf(gallery: PhotoGalleryConfig): SceneFamily | undefined {
   const [first] = gallery.content.images;
   const folder =
     first === undefined ? undefined : /^downloaded_assets\/([^/]+)\//.exec(first.image.path)?.[1];
-  const listed = GALLERIES.find((candidate) => candidate.folder === folder);
-  if (listed === undefined) {
-    throw new Error(`assets: gallery ${gallery.route} shows no committed picture list`);
-  }
-  return listed.family;
+  return GALLERIES.find((candidate) => candidate.folder === folder)?.family;
 }
 
 function galleryJobs(gallery: PhotoGalleryConfig): AssetJob[] {
   const family = familyOf(gallery);
+  if (family === undefined) return [];
   return gallery.content.images.map(({ image, title }) => ({
     path: image.path,
     scene: { family, name: title, width: image.width, height: image.height },
@@ -54,9 +54,9 @@ function sceneName(prefix: string, title: string): string {
 }
 
 /**
- * The app's own pictures: splash, logo, drawer header and the dashboard cards. A gallery card is
- * drawn in its gallery's look, seeded by the gallery's first picture; a link card as an
- * advertisement named after its title.
+ * The app's own pictures: splash, logo, drawer header and the dashboard cards. A demo gallery's
+ * card is drawn in its gallery's look, seeded by the gallery's first picture, a photo gallery's in
+ * the app's colours; a link card as an advertisement named after its title.
  */
 function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[] {
   const { splash, drawer } = config;
@@ -88,14 +88,20 @@ function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[]
     },
     ...cards.flatMap((item) => {
       if (item.kind === 'ActionButtonBar') return [];
+      const family =
+        item.kind === 'ActivityCard' && item.target.kind === 'PhotoGalleryConfig'
+          ? familyOf(item.target)
+          : undefined;
       const scene: SceneRequest =
         item.kind === 'LinkCard' || item.target.kind !== 'PhotoGalleryConfig'
           ? { family: 'linkCard', name: sceneName('linkcard', item.title), ...CARD }
-          : {
-              family: familyOf(item.target),
-              name: sceneName('card', item.target.content.images[0]?.title ?? item.title),
-              ...CARD,
-            };
+          : family === undefined
+            ? { family: 'drawerHeader', name: sceneName('card', item.title), brand, ...CARD }
+            : {
+                family,
+                name: sceneName('card', item.target.content.images[0]?.title ?? item.title),
+                ...CARD,
+              };
       return [{ path: item.image.path, scene }];
     }),
   ];
@@ -127,6 +133,11 @@ export function assetJobs(config: AppConfig): AssetJob[] {
 /** Where the thumbnail of a picture goes, relative to public/ (the asset reader expects this). */
 export function thumbnailPathOf(assetPath: string): string {
   return `${THUMBNAIL_DIR}/${assetPath.replace(/\.[^./]+$/, '')}.webp`;
+}
+
+/** The folder of the thumbnails of the pictures in `assetDir`, relative to public/. */
+export function thumbnailDirOf(assetDir: string): string {
+  return `${THUMBNAIL_DIR}/${assetDir}`;
 }
 
 /** The files a job writes, relative to public/. */

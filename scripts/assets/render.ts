@@ -33,23 +33,28 @@ export async function renderJob(job: AssetJob, publicDir: string): Promise<numbe
       : pixels().jpeg({ quality: JPEG_QUALITY, mozjpeg: true });
   const writes = [writeAtomically(resolve(publicDir, job.path), await encoded.toBuffer())];
   if (job.thumbnail) {
-    const thumbnail = await pixels()
-      .resize({
-        width: THUMBNAIL_SIDE,
-        height: THUMBNAIL_SIDE,
-        fit: 'outside',
-        withoutEnlargement: true,
-      })
-      .webp({ quality: THUMBNAIL_QUALITY })
-      .toBuffer();
+    const thumbnail = await encodeThumbnail(pixels());
     writes.push(writeAtomically(resolve(publicDir, thumbnailPathOf(job.path)), thumbnail));
   }
   const sizes = await Promise.all(writes);
   return sizes.reduce((sum, size) => sum + size, 0);
 }
 
+/** The grid's thumbnail of a gallery picture, from its full-size pixels. */
+export function encodeThumbnail(pixels: Sharp): Promise<Buffer> {
+  return pixels
+    .resize({
+      width: THUMBNAIL_SIDE,
+      height: THUMBNAIL_SIDE,
+      fit: 'outside',
+      withoutEnlargement: true,
+    })
+    .webp({ quality: THUMBNAIL_QUALITY })
+    .toBuffer();
+}
+
 /** Writes beside the target and renames, so an interrupted run never leaves a half picture. */
-async function writeAtomically(file: string, bytes: Buffer): Promise<number> {
+export async function writeAtomically(file: string, bytes: Buffer): Promise<number> {
   await mkdir(dirname(file), { recursive: true });
   const partial = `${file}.${process.pid}.partial`;
   await writeFile(partial, bytes);

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { assetJobs } from '../../scripts/assets';
+import { photoFoldersOf } from '../../scripts/assets/photos/photo-folders';
 import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
 import { appNameFrom, appNames, committedApps, defaultAppName } from './apps';
@@ -14,7 +15,8 @@ import { type PhotoGalleryConfig } from './gallery-config';
 import { type ScreenFactories } from './modules';
 import { fontFamilies } from './theme';
 
-const publicDir = resolve(import.meta.dirname, '../../public');
+const root = resolve(import.meta.dirname, '../..');
+const publicDir = resolve(root, 'public');
 
 function galleryConfigs(config: AppConfig): PhotoGalleryConfig[] {
   return config.modules.flatMap((module) => (module.kind === 'gallery' ? [module.config] : []));
@@ -97,12 +99,15 @@ describe.each(appNames)('the %s configuration', (name) => {
     }
   });
 
-  it('puts every asset path among the pictures it generates and on disk', () => {
+  it('puts every asset path among the pictures it generates or its own, and on disk', () => {
+    const own = photoFoldersOf(name, root).map((folder) => folder.name);
     const generated = new Set(assetJobs(config).map((job) => job.path));
+    const isOwn = (path: string) =>
+      own.some((folder) => path.startsWith(`downloaded_assets/${folder}/`));
     const missing = assetPaths(config).filter(
       (path) =>
         !path.startsWith('downloaded_assets/') ||
-        !generated.has(path) ||
+        !(generated.has(path) || isOwn(path)) ||
         !existsSync(resolve(publicDir, path)),
     );
     expect(missing).toEqual([]);
