@@ -18,9 +18,9 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
-import { buildSelectedConfig } from '../scripts/app-selection';
 import { appBeaconKeys } from '../server/app-keys';
 import { startBeaconServer } from '../server/beacon-server';
+import { benchedApp } from './app-under-bench';
 import { writeBaselines } from './baselines';
 import { type Figure, formatFigures } from './figures';
 import {
@@ -126,9 +126,7 @@ async function main(): Promise<void> {
       }
     });
 
-    console.log(
-      `\n${buildSelectedConfig().title} at 412 x 915, device scale 2.625; slow CPU is ${slow}x\n`,
-    );
+    console.log(`\n${benchedApp.title} at 412 x 915, device scale 2.625; slow CPU is ${slow}x\n`);
     console.log(formatFigures(figures));
     if (figures.some((figure) => !figure.met)) process.exitCode = 1;
   } finally {

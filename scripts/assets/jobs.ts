@@ -1,5 +1,6 @@
 import { type AppConfig } from '../../src/config/app-config';
 import { type PhotoGalleryConfig } from '../../src/config/gallery-config';
+import { thumbnailPath, thumbnailSides } from '../../src/config/thumbnails';
 import { GALLERIES } from './picture-lists';
 import { type BrandLook, type SceneFamily, type SceneRequest } from './recipes';
 
@@ -17,8 +18,6 @@ export interface AssetJob {
    */
   readonly renderScale: 1 | 0.5;
 }
-
-const THUMBNAIL_DIR = 'thumbnails';
 
 /** Sizes of the app's own pictures whose size the configuration leaves open. */
 const LOGO_SIZE = 512;
@@ -130,17 +129,12 @@ export function assetJobs(config: AppConfig): AssetJob[] {
   return [...jobs.values()];
 }
 
-/** Where the thumbnail of a picture goes, relative to public/ (the asset reader expects this). */
-export function thumbnailPathOf(assetPath: string): string {
-  return `${THUMBNAIL_DIR}/${assetPath.replace(/\.[^./]+$/, '')}.webp`;
-}
-
-/** The folder of the thumbnails of the pictures in `assetDir`, relative to public/. */
-export function thumbnailDirOf(assetDir: string): string {
-  return `${THUMBNAIL_DIR}/${assetDir}`;
+/** The thumbnails of the picture at `assetPath`, one per side, relative to public/. */
+export function thumbnailsOf(assetPath: string): string[] {
+  return thumbnailSides.map((side) => thumbnailPath(assetPath, side));
 }
 
 /** The files a job writes, relative to public/. */
 export function jobOutputs(job: AssetJob): string[] {
-  return job.thumbnail ? [job.path, thumbnailPathOf(job.path)] : [job.path];
+  return job.thumbnail ? [job.path, ...thumbnailsOf(job.path)] : [job.path];
 }

@@ -2,9 +2,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { appNames, committedApps } from '../../src/config/apps';
-import { thumbnailPath } from '../../src/platform/web/web-assets';
 import { mapWithLimit } from './concurrency';
-import { assetJobs, thumbnailPathOf } from './jobs';
+import { assetJobs } from './jobs';
 import { GALLERIES, parsePictureList, readPictureLists } from './picture-lists';
 import { sceneSvg } from './recipes';
 
@@ -96,11 +95,6 @@ describe('the generated assets', () => {
     for (const { folder, family } of GALLERIES) {
       if (familyOf(folder).size > 0) expect([...familyOf(folder)]).toEqual([family]);
     }
-  });
-
-  it('writes thumbnails where the preview asset reader looks for them', () => {
-    const path = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.jpg';
-    expect(thumbnailPathOf(path)).toBe(thumbnailPath(path));
   });
 
   it.each(['abstractLight', 'landscape', 'autumn', 'linkCard'] as const)(

@@ -3,17 +3,16 @@ import { dirname, resolve } from 'node:path';
 
 import sharp, { type Sharp } from 'sharp';
 
-import { type AssetJob, thumbnailPathOf } from './jobs';
+import { thumbnailPath, type ThumbnailSide, thumbnailSides } from '../../src/config/thumbnails';
+import { type AssetJob } from './jobs';
 import { sceneSvg } from './recipes';
 
 export const JPEG_QUALITY = 82;
 /**
- * The thumbnails' shorter side: a grid cell on a phone in portrait is 536 device pixels square
- * (204 pixels at scale 2.625), and a picture covering it is drawn at its shorter side. WebP
- * rather than AVIF: measured on the gallery's pictures at this size, AVIF saved 15 % of the bytes
- * but took 1.85 times as long to decode, which scrolling pays for.
+ * The thumbnails' quality. WebP rather than AVIF: measured on the gallery's pictures at the
+ * portrait cell's size, AVIF saved 15 % of the bytes but took 1.85 times as long to decode,
+ * which scrolling pays for.
  */
-export const THUMBNAIL_SIDE = 540;
 export const THUMBNAIL_QUALITY = 70;
 
 /** Renders one picture (and its thumbnail) under `publicDir`; answers the bytes written. */
@@ -33,19 +32,21 @@ export async function renderJob(job: AssetJob, publicDir: string): Promise<numbe
       : pixels().jpeg({ quality: JPEG_QUALITY, mozjpeg: true });
   const writes = [writeAtomically(resolve(publicDir, job.path), await encoded.toBuffer())];
   if (job.thumbnail) {
-    const thumbnail = await encodeThumbnail(pixels());
-    writes.push(writeAtomically(resolve(publicDir, thumbnailPathOf(job.path)), thumbnail));
+    for (const side of thumbnailSides) {
+      const thumbnail = await encodeThumbnail(pixels(), side);
+      writes.push(writeAtomically(resolve(publicDir, thumbnailPath(job.path, side)), thumbnail));
+    }
   }
   const sizes = await Promise.all(writes);
   return sizes.reduce((sum, size) => sum + size, 0);
 }
 
-/** The grid's thumbnail of a gallery picture, from its full-size pixels. */
-export function encodeThumbnail(pixels: Sharp): Promise<Buffer> {
+/** The grid's thumbnail at `side` of a gallery picture, from its full-size pixels. */
+export function encodeThumbnail(pixels: Sharp, side: ThumbnailSide): Promise<Buffer> {
   return pixels
     .resize({
-      width: THUMBNAIL_SIDE,
-      height: THUMBNAIL_SIDE,
+      width: side,
+      height: side,
       fit: 'outside',
       withoutEnlargement: true,
     })

@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { thumbnailPathOf } from '../jobs';
+import { thumbnailsOf } from '../jobs';
 import { type PictureEntry } from '../picture-lists';
 import { photoFoldersOf } from './photo-folders';
 import { ensurePhotoGallery } from './photo-gallery';
@@ -81,7 +81,9 @@ describe("a gallery of the builder's own pictures", { timeout: 60_000 }, () => {
         height,
         undefined,
       ]);
-      expect(existsSync(resolve(publicDir, thumbnailPathOf(path)))).toBe(true);
+      for (const thumbnail of thumbnailsOf(path)) {
+        expect(existsSync(resolve(publicDir, thumbnail))).toBe(true);
+      }
     }
   });
 

@@ -5,10 +5,11 @@ import { dirname, extname, relative, resolve } from 'node:path';
 
 import sharp, { type Metadata } from 'sharp';
 
+import { thumbnailFolder, thumbnailPath, thumbnailSides } from '../../../src/config/thumbnails';
 import { mapWithLimit } from '../concurrency';
-import { thumbnailDirOf, thumbnailPathOf } from '../jobs';
+import { thumbnailsOf } from '../jobs';
 import { type PictureEntry } from '../picture-lists';
-import { encodeThumbnail, THUMBNAIL_QUALITY, THUMBNAIL_SIDE, writeAtomically } from '../render';
+import { encodeThumbnail, THUMBNAIL_QUALITY, writeAtomically } from '../render';
 import { type PhotoFolder } from './photo-folders';
 
 /** Raise to redo every builder's picture when the output changes for a reason not seen here. */
@@ -52,7 +53,7 @@ function fileNumber(title: string): string {
 function settingsOf(folder: PhotoFolder): string {
   return [
     `photo ${PHOTO_VERSION} quality ${PHOTO_QUALITY} longest ${folder.longestSide ?? 'any'}`,
-    `thumbnail ${THUMBNAIL_SIDE} quality ${THUMBNAIL_QUALITY}`,
+    `thumbnails ${thumbnailSides.join(' ')} quality ${THUMBNAIL_QUALITY}`,
     `sharp ${sharp.versions.sharp} vips ${sharp.versions.vips}`,
   ].join('\n');
 }
@@ -140,10 +141,12 @@ async function renderPhoto(
       .jpeg({ quality: PHOTO_QUALITY, mozjpeg: true })
       .toBuffer({ resolveWithObject: true });
     await writeAtomically(resolve(stage, source.entry.path), data);
-    await writeAtomically(
-      resolve(stage, thumbnailPathOf(source.entry.path)),
-      await encodeThumbnail(sharp(data)),
-    );
+    for (const side of thumbnailSides) {
+      await writeAtomically(
+        resolve(stage, thumbnailPath(source.entry.path, side)),
+        await encodeThumbnail(sharp(data), side),
+      );
+    }
     return { source: source.hash, width: info.width, height: info.height };
   } catch (error) {
     throw new PictureFault(
@@ -153,7 +156,7 @@ async function renderPhoto(
 }
 
 async function copyInto(stage: string, publicDir: string, path: string): Promise<void> {
-  for (const output of [path, thumbnailPathOf(path)]) {
+  for (const output of [path, ...thumbnailsOf(path)]) {
     await mkdir(dirname(resolve(stage, output)), { recursive: true });
     await copyFile(resolve(publicDir, output), resolve(stage, output));
   }
@@ -185,8 +188,9 @@ export async function ensurePhotoGallery(
   const stamps = await readStamps(stampFile);
   const isKept = (source: Source) =>
     stamps[source.entry.path]?.source === source.hash &&
-    existsSync(resolve(publicDir, source.entry.path)) &&
-    existsSync(resolve(publicDir, thumbnailPathOf(source.entry.path)));
+    [source.entry.path, ...thumbnailsOf(source.entry.path)].every((output) =>
+      existsSync(resolve(publicDir, output)),
+    );
 
   const listOf = (sizes: Stamps): PictureEntry[] =>
     sources.map(({ entry }) => {
@@ -221,7 +225,8 @@ export async function ensurePhotoGallery(
     );
     const written = sources.filter((source) => !isKept(source)).length;
     const pictures = `downloaded_assets/${folder.name}`;
-    for (const output of [pictures, thumbnailDirOf(pictures)]) {
+    const thumbnails = thumbnailSides.map((side) => thumbnailFolder(pictures, side));
+    for (const output of [pictures, ...thumbnails]) {
       await swapIn(resolve(stage, output), resolve(publicDir, output));
     }
     await writeAtomically(folder.listFile, Buffer.from(listText(fresh)));

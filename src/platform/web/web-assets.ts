@@ -1,3 +1,4 @@
+import { thumbnailPath, type ThumbnailSide } from '../../config/thumbnails';
 import { type AssetReader } from '../../ports';
 
 /** Names a failed transfer the way the app classifies network failures. */
@@ -5,11 +6,6 @@ function networkError(cause: unknown): Error {
   const error = new Error(cause instanceof Error ? cause.message : String(cause));
   error.name = 'NetworkError';
   return error;
-}
-
-/** Thumbnails are WebP files beside the generated pictures, under "thumbnails/". */
-export function thumbnailPath(assetPath: string): string {
-  return `thumbnails/${assetPath.replace(/\.[^./]+$/, '')}.webp`;
 }
 
 /** Reads the bundled assets that the page is served with: next to the preview page, or from the web folder inside the Android app. */
@@ -27,6 +23,6 @@ export function createWebAssets(baseUrl: string): AssetReader {
       return new Uint8Array(await response.arrayBuffer());
     },
     url,
-    thumbnailUrl: (assetPath) => url(thumbnailPath(assetPath)),
+    thumbnailUrl: (assetPath, side) => url(thumbnailPath(assetPath, side as ThumbnailSide)),
   };
 }
