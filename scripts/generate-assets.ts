@@ -14,7 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { appNames, committedApps } from '../src/config/apps';
 import { ensureAndroidApp } from './android-app/write-android-app';
 import { buildSelectedConfig, selectedAppName } from './app-selection';
-import { assetJobs } from './assets';
+import { assetJobs, brandingDirOf } from './assets';
 import { photoFoldersOf } from './assets/photos/photo-folders';
 import { ensurePhotoGallery, PictureFault } from './assets/photos/photo-gallery';
 import { renderInPool } from './assets/pool';
@@ -31,10 +31,11 @@ export interface EnsureAssetsOptions {
 }
 
 function jobsFor(all: boolean) {
-  const configs = all
-    ? Object.values(committedApps).map((build) => build())
-    : [buildSelectedConfig()];
-  const jobs = new Map(configs.flatMap(assetJobs).map((job) => [job.path, job]));
+  const apps = all ? appNames : [selectedAppName()];
+  const appJobs = apps.flatMap((app) =>
+    assetJobs(all ? committedApps[app]() : buildSelectedConfig(), brandingDirOf(app, ROOT)),
+  );
+  const jobs = new Map(appJobs.map((job) => [job.path, job]));
   return [...jobs.values()];
 }
 

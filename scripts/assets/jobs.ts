@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { type AppConfig } from '../../src/config/app-config';
 import { type PhotoGalleryConfig } from '../../src/config/gallery-config';
 import { thumbnailPath, thumbnailSides } from '../../src/config/thumbnails';
@@ -10,6 +13,8 @@ export interface AssetJob {
   readonly path: string;
   readonly scene: SceneRequest;
   readonly format: 'jpeg' | 'png';
+  /** The builder's own file the picture is cut from, instead of a generated scene. */
+  readonly source?: string;
   /** Gallery pictures get a small WebP for the grid. */
   readonly thumbnail: boolean;
   /**
@@ -57,7 +62,7 @@ function sceneName(prefix: string, title: string): string {
  * card is drawn in its gallery's look, seeded by the gallery's first picture, a photo gallery's in
  * the app's colours; a link card as an advertisement named after its title.
  */
-function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[] {
+function ownPictures(config: AppConfig): { path: string; role: string; scene: SceneRequest }[] {
   const { splash, drawer } = config;
   const brand: BrandLook = {
     accent: `#${(splash.indicatorColour & 0xffffff).toString(16).padStart(6, '0')}`,
@@ -69,6 +74,7 @@ function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[]
   return [
     {
       path: splash.backgroundImage.path,
+      role: 'splash',
       scene: {
         family: 'splash',
         name: 'splash',
@@ -79,10 +85,12 @@ function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[]
     },
     {
       path: splash.logoImage.path,
+      role: 'logo',
       scene: { family: 'logo', name: 'logo', brand, width: LOGO_SIZE, height: LOGO_SIZE },
     },
     {
       path: drawer.headerImage.path,
+      role: 'drawer-header',
       scene: { family: 'drawerHeader', name: 'drawer-header', brand, ...DRAWER_HEADER },
     },
     ...cards.flatMap((item) => {
@@ -101,32 +109,50 @@ function ownPictures(config: AppConfig): { path: string; scene: SceneRequest }[]
                 name: sceneName('card', item.target.content.images[0]?.title ?? item.title),
                 ...CARD,
               };
-      return [{ path: item.image.path, scene }];
+      return [{ path: item.image.path, role: sceneName('card', item.title), scene }];
     }),
   ];
 }
 
+const BRANDING_EXTENSIONS = ['.png', '.jpg', '.jpeg', '.webp'];
+
+/** The builder's file for an own picture: `<role>.<png|jpg|jpeg|webp>` in the branding folder. */
+function brandingFile(brandingDir: string | undefined, role: string): string | undefined {
+  if (brandingDir === undefined) return undefined;
+  return BRANDING_EXTENSIONS.map((extension) => resolve(brandingDir, `${role}${extension}`)).find(
+    (file) => existsSync(file),
+  );
+}
+
 /**
- * Every picture `config` shows: its galleries' pictures with their thumbnails and its own
- * pictures, each path once (a card that shows a gallery picture is that picture).
+ * Every picture `config` shows: its demo galleries' pictures with their thumbnails and its own
+ * pictures, each path once (a card that shows a gallery picture is that picture). An own picture
+ * is cut from the builder's file where `brandingDir` holds one for it, else generated.
  */
-export function assetJobs(config: AppConfig): AssetJob[] {
+export function assetJobs(config: AppConfig, brandingDir?: string): AssetJob[] {
   const jobs = new Map<string, AssetJob>();
   for (const module of config.modules) {
     if (module.kind !== 'gallery') continue;
     for (const job of galleryJobs(module.config)) jobs.set(job.path, job);
   }
-  for (const { path, scene } of ownPictures(config)) {
+  for (const { path, role, scene } of ownPictures(config)) {
     if (jobs.has(path)) continue;
+    const source = brandingFile(brandingDir, role);
     jobs.set(path, {
       path,
       scene,
+      ...(source === undefined ? {} : { source }),
       format: path.endsWith('.png') ? 'png' : 'jpeg',
       thumbnail: false,
       renderScale: 1,
     });
   }
   return [...jobs.values()];
+}
+
+/** Where an app's own branding pictures lie: `src/config/<app>/branding/`. */
+export function brandingDirOf(app: string, root: string): string {
+  return resolve(root, 'src/config', app, 'branding');
 }
 
 /** The thumbnails of the picture at `assetPath`, one per side, relative to public/. */

@@ -17,11 +17,7 @@ export const THUMBNAIL_QUALITY = 70;
 
 /** Renders one picture (and its thumbnail) under `publicDir`; answers the bytes written. */
 export async function renderJob(job: AssetJob, publicDir: string): Promise<number> {
-  const { width, height } = job.scene;
-  const svg = Buffer.from(sceneSvg(job.scene));
-  let image = sharp(svg, { density: 72 * job.renderScale });
-  if (job.renderScale !== 1)
-    image = image.resize(width, height, { fit: 'fill', kernel: 'lanczos3' });
+  const image = job.source === undefined ? sceneImage(job) : ownImage(job, job.source);
   const { data, info } = await image.removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const pixels = (): Sharp =>
     sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
@@ -39,6 +35,23 @@ export async function renderJob(job: AssetJob, publicDir: string): Promise<numbe
   }
   const sizes = await Promise.all(writes);
   return sizes.reduce((sum, size) => sum + size, 0);
+}
+
+function sceneImage(job: AssetJob): Sharp {
+  const { width, height } = job.scene;
+  const image = sharp(Buffer.from(sceneSvg(job.scene)), { density: 72 * job.renderScale });
+  return job.renderScale === 1
+    ? image
+    : image.resize(width, height, { fit: 'fill', kernel: 'lanczos3' });
+}
+
+/** The builder's file upright, cut to cover the picture's size around its centre, on white. */
+function ownImage(job: AssetJob, source: string): Sharp {
+  const { width, height } = job.scene;
+  return sharp(source)
+    .rotate()
+    .resize(width, height, { fit: 'cover' })
+    .flatten({ background: '#ffffff' });
 }
 
 /** The grid's thumbnail at `side` of a gallery picture, from its full-size pixels. */
