@@ -4,9 +4,12 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { type AppConfig } from '../../src/config/app-config';
+import { appNames } from '../../src/config/apps';
 import { appPaths, createApp, nameProblem } from './create-app';
 
 const repoConfig = resolve(import.meta.dirname, '../../src/config');
+/** A name no committed app has. */
+const NAME = 'zztestapp';
 
 describe('a new app from the template', () => {
   let root: string;
@@ -18,10 +21,10 @@ describe('a new app from the template', () => {
   afterAll(() => rm(root, { recursive: true, force: true }));
 
   it('is written with its own names and ids, registered, and builds', async () => {
-    const created = await createApp('probe', root, 1_767_000_000_000);
-    expect(created.folder).toBe('src/config/probe');
+    const created = await createApp(NAME, root, 1_767_000_000_000);
+    expect(created.folder).toBe(`src/config/${NAME}`);
     expect(created.picturesFolder).toMatch(
-      /^src\/config\/probe\/pictures\/photogallery_1767000000_[0-9a-f]{10}$/,
+      new RegExp(`^src/config/${NAME}/pictures/photogallery_1767000000_[0-9a-f]{10}$`),
     );
     expect(await readdir(resolve(root, created.picturesFolder))).toEqual([]);
 
@@ -34,8 +37,10 @@ describe('a new app from the template', () => {
     expect(texts.join('\n')).not.toMatch(/1700000000|My Wallpapers|mywallpapers|0000000a|A{19}/);
 
     const table = await readFile(appPaths(root).appsTable, 'utf8');
-    expect(table).toContain("import { buildConfig as probe } from './probe';");
-    expect(table).toMatch(/committedApps = \{\s*lumivale,\s*nocturne,\s*probe,?\s*\}/);
+    expect(table).toContain(`import { buildConfig as ${NAME} } from './${NAME}';`);
+    expect(table).toMatch(
+      new RegExp(`committedApps = \\{\\s*${appNames.join(',\\s*')},\\s*${NAME},?\\s*\\}`),
+    );
 
     const { buildConfig } = (await import(
       /* @vite-ignore */ resolve(root, created.folder, 'index.ts')
@@ -43,7 +48,7 @@ describe('a new app from the template', () => {
       buildConfig: () => AppConfig;
     };
     const config = buildConfig();
-    expect(config).toMatchObject({ title: 'Probe', packageName: 'com.example.probe' });
+    expect(config).toMatchObject({ title: 'Zztestapp', packageName: `com.example.${NAME}` });
     expect(Object.isFrozen(config.drawer)).toBe(true);
     const gallery = config.modules.find((module) => module.kind === 'gallery');
     expect(gallery?.config.route).toBe(`/${created.picturesFolder.split('/').at(-1)}`);

@@ -220,7 +220,7 @@ describe('the committed configurations', () => {
   it.each([
     [undefined, defaultAppName],
     ['', defaultAppName],
-    ['nocturne', 'nocturne'],
+    ...appNames.map((name) => [name, name]),
   ])('select %j as %s', (setting, expected) => {
     expect(appNameFrom(setting)).toBe(expected);
   });
@@ -229,7 +229,7 @@ describe('the committed configurations', () => {
     'refuse %j with the names there are',
     (setting) => {
       expect(() => appNameFrom(setting)).toThrow(
-        `KORVANE_APP names no committed configuration: '${setting}'. Choose one of: lumivale, nocturne.`,
+        `KORVANE_APP names no committed configuration: '${setting}'. Choose one of: ${appNames.join(', ')}.`,
       );
     },
   );
