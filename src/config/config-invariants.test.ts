@@ -220,7 +220,7 @@ describe('the committed configurations', () => {
   it.each([
     [undefined, defaultAppName],
     ['', defaultAppName],
-    ...appNames.map((name) => [name, name]),
+    ...appNames.map((name) => [name, name] as const),
   ])('select %j as %s', (setting, expected) => {
     expect(appNameFrom(setting)).toBe(expected);
   });
