@@ -8,7 +8,7 @@ import { assetJobs } from '../../scripts/assets';
 import { photoFoldersOf } from '../../scripts/assets/photos/photo-folders';
 import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
-import { appNameFrom, appNames, committedApps, defaultAppName } from './apps';
+import { type AppName, appNameFrom, appNames, committedApps, defaultAppName } from './apps';
 import { type DashboardConfig } from './dashboard-config';
 import { findModule } from './find-module';
 import { type PhotoGalleryConfig } from './gallery-config';
@@ -217,11 +217,12 @@ describe('the committed configurations', () => {
     }
   });
 
-  it.each([
+  const selections: [string | undefined, AppName][] = [
     [undefined, defaultAppName],
     ['', defaultAppName],
-    ...appNames.map((name) => [name, name] as const),
-  ])('select %j as %s', (setting, expected) => {
+    ...appNames.map((name): [string, AppName] => [name, name]),
+  ];
+  it.each(selections)('select %j as %s', (setting, expected) => {
     expect(appNameFrom(setting)).toBe(expected);
   });
 
