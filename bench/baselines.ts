@@ -5,15 +5,15 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { createSplash } from '../src/config/lumivale/splash';
-import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { thumbnailPath, thumbnailSides } from '../src/config/thumbnails';
+import { benchedApp, galleryPictures, galleryTitle } from './app-under-bench';
 
 /** Where the baseline pages lie in the served build. */
 export const baselineFolder = 'bench-baselines';
 
-/** The grid's thumbnails, as the app's asset reader names them. */
+/** The grid's thumbnails at a portrait phone's cell size, as the app's asset reader names them. */
 function thumbnailUrl(path: string): string {
-  return `/thumbnails/${path.replace(/\.[^./]+$/, '')}.webp`;
+  return `/${thumbnailPath(path, thumbnailSides[0])}`;
 }
 
 const page = (body: string, style: string) => `<!doctype html>
@@ -28,7 +28,7 @@ const gridStyle = `.grid { position: absolute; inset: 0; overflow-y: auto; displ
 .grid img { width: 100%; aspect-ratio: 1; object-fit: cover; display: block; }`;
 
 function gridMarkup(): string {
-  return lumivalePictures
+  return galleryPictures
     .map(
       (picture) =>
         `<img src="${thumbnailUrl(picture.path)}" alt="${picture.title}" loading="lazy" />`,
@@ -40,7 +40,7 @@ function gridMarkup(): string {
 export async function writeBaselines(outDir: string): Promise<void> {
   const folder = join(outDir, baselineFolder);
   await mkdir(folder, { recursive: true });
-  const splash = createSplash();
+  const { splash } = benchedApp;
   await writeFile(
     join(folder, 'splash.html'),
     page(
@@ -56,7 +56,7 @@ export async function writeBaselines(outDir: string): Promise<void> {
   await writeFile(
     join(folder, 'tap-to-grid.html'),
     page(
-      `<button id="open" style="width:100%;height:200px">Lumivale</button>
+      `<button id="open" style="width:100%;height:200px">${galleryTitle}</button>
 <template id="grid"><div class="grid" aria-label="Plain grid">${gridMarkup()}</div></template>
 <script>document.getElementById('open').addEventListener('click', () => {
   document.body.replaceChildren(document.getElementById('grid').content.cloneNode(true));

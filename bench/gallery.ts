@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { type Browser, type Page } from '@playwright/test';
 
-import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { galleryPictures, galleryTitle } from './app-under-bench';
 import { baselineFolder } from './baselines';
 import { type Figure, median, percentile } from './figures';
 import { kilobytes, openPhone, type Phone, ratioText } from './phone';
@@ -34,7 +34,7 @@ export async function openDashboard(page: Page, appUrl: string): Promise<void> {
 export async function openGallery(page: Page, appUrl: string): Promise<void> {
   await openDashboard(page, appUrl);
   await page.waitForLoadState('networkidle');
-  await page.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+  await page.getByRole('button', { name: galleryTitle, exact: true }).tap();
   await page.getByRole('region', { name: 'Gallery page' }).waitFor({ timeout: 20_000 });
 }
 
@@ -117,7 +117,7 @@ export async function cardTapFigures(
     await phone.page.waitForLoadState('networkidle');
     await phone.page.waitForTimeout(500);
     await markTouch(phone.page);
-    await phone.page.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+    await phone.page.getByRole('button', { name: galleryTitle, exact: true }).tap();
     app.push((await tilesOnScreen(phone.page, '[aria-label="Gallery page"]')).sinceTouch);
     await phone.context.close();
 
@@ -125,7 +125,7 @@ export async function cardTapFigures(
     await baseline.page.goto(`${origin}/${baselineFolder}/tap-to-grid.html`);
     await baseline.page.waitForLoadState('networkidle');
     await markTouch(baseline.page);
-    await baseline.page.getByRole('button', { name: 'Lumivale' }).tap();
+    await baseline.page.getByRole('button', { name: galleryTitle }).tap();
     plain.push((await tilesOnScreen(baseline.page, '[aria-label="Plain grid"]')).sinceTouch);
     await baseline.context.close();
   }
@@ -155,7 +155,7 @@ export async function firstScreenFigures(
   await page.waitForLoadState('networkidle');
   const tappedAt = Date.now();
   await markTouch(page);
-  await page.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+  await page.getByRole('button', { name: galleryTitle, exact: true }).tap();
   const tiles = await tilesOnScreen(page, '[aria-label="Gallery page"]');
   await page.waitForLoadState('networkidle');
   const after = [...transfers.values()].filter((transfer) => transfer.startedAt >= tappedAt);
@@ -164,7 +164,7 @@ export async function firstScreenFigures(
     .reduce((sum, transfer) => sum + transfer.bytes, 0);
   const fullSizes = await Promise.all(
     tiles.indices.map(async (index) => {
-      const picture = lumivalePictures[index];
+      const picture = galleryPictures[index];
       if (!picture) throw new Error(`Gallery 1 has no picture ${index}.`);
       return (await stat(join(outDir, picture.path))).size;
     }),
@@ -258,7 +258,7 @@ export async function scrollFigures(
 
 /** Taps tile `index` and answers the milliseconds until the viewer has painted its picture. */
 async function tapToPicture(page: Page, index: number): Promise<number> {
-  const picture = lumivalePictures[index];
+  const picture = galleryPictures[index];
   if (!picture) throw new Error(`Gallery 1 has no picture ${index}.`);
   await markTouch(page);
   await page.getByRole('button', { name: picture.title, exact: true }).tap();

@@ -6,7 +6,8 @@
  * the viewer, the crop tap's tasks, the first screen's bytes and the heap over viewer cycles. The
  * app opens with a local beacon server, so nothing is sent off the machine.
  *
- * Usage: `npm run bench [-- group ...]`, the groups being start, gallery, viewer and heap (all when
+ * Usage: `npm run bench [-- group ...]` (every committed app, `every-app.ts`), or
+ * `KORVANE_APP=<app> npx tsx bench/run.ts [group ...]` for one; the groups being start, gallery, viewer and heap (all when
  * none is named). Prints each figure with its target and `met` or `MISSED`; the exit code is 1
  * when one is missed.
  */
@@ -19,6 +20,7 @@ import { type Browser, chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { appBeaconKeys } from '../server/app-keys';
 import { startBeaconServer } from '../server/beacon-server';
+import { benchedApp } from './app-under-bench';
 import { writeBaselines } from './baselines';
 import { type Figure, formatFigures } from './figures';
 import {
@@ -124,7 +126,7 @@ async function main(): Promise<void> {
       }
     });
 
-    console.log(`\nLumivale at 412 x 915, device scale 2.625; slow CPU is ${slow}x\n`);
+    console.log(`\n${benchedApp.title} at 412 x 915, device scale 2.625; slow CPU is ${slow}x\n`);
     console.log(formatFigures(figures));
     if (figures.some((figure) => !figure.met)) process.exitCode = 1;
   } finally {

@@ -5,7 +5,7 @@
  */
 import { type Browser, type Page } from '@playwright/test';
 
-import { createSplash } from '../src/config/lumivale/splash';
+import { benchedApp } from './app-under-bench';
 import { baselineFolder } from './baselines';
 import { type Figure, median } from './figures';
 import { openPhone, ratioText, traceTasks } from './phone';
@@ -13,8 +13,8 @@ import { openPhone, ratioText, traceTasks } from './phone';
 // Paint times come in steps of a few milliseconds and vary by a frame between loads: fifteen
 // loads of each page give a median that holds from one run to the next.
 const runs = 15;
-const splashPicture = createSplash().backgroundImage.path;
-const splashDelayMs = createSplash().maxDelayMs;
+const splashPicture = benchedApp.splash.backgroundImage.path;
+const splashDelayMs = benchedApp.splash.maxDelayMs;
 
 // The console lines by which the page reports the splash picture's first paint, and the
 // dashboard's first frame.

@@ -5,7 +5,7 @@
  */
 import { type Browser, type Page } from '@playwright/test';
 
-import lumivalePictures from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { galleryPictures, galleryTitle } from './app-under-bench';
 import { type Figure, median } from './figures';
 import { markTouch } from './gallery';
 import { openPhone, traceTasks } from './phone';
@@ -66,7 +66,7 @@ export async function cropAndSaveFigures(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Figure[]> {
-  const picture = lumivalePictures[croppedIndex];
+  const picture = galleryPictures[croppedIndex];
   if (!picture) throw new Error(`Gallery 1 has no picture ${croppedIndex}.`);
   const { context, page } = await openPhone(browser, cpuSlowdown);
   const totals: number[] = [];
@@ -74,7 +74,7 @@ export async function cropAndSaveFigures(
   try {
     await page.goto(appUrl);
     await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 20_000 });
-    await page.getByRole('button', { name: 'Lumivale', exact: true }).tap();
+    await page.getByRole('button', { name: galleryTitle, exact: true }).tap();
     await page.getByRole('button', { name: picture.title, exact: true }).tap();
     await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
     for (let run = 0; run < runs; run += 1) {

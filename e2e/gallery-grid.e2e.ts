@@ -70,7 +70,7 @@ test('the gallery shows two columns of square tiles 4 apart, from thumbnails onl
     )
     .toBeGreaterThan(0);
   expect(await tile(gallery, 0).locator('img').getAttribute('src')).toContain(
-    `/thumbnails/${folder}`,
+    `/thumbnails/540/${folder}`,
   );
   expect(fullPictures).toEqual([]);
 });

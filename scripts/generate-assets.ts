@@ -12,10 +12,12 @@ import { availableParallelism } from 'node:os';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { committedApps } from '../src/config/apps';
+import { appNames, committedApps } from '../src/config/apps';
 import { ensureAndroidApp } from './android-app/write-android-app';
 import { buildSelectedConfig, selectedAppName } from './app-selection';
-import { assetJobs } from './assets';
+import { assetJobs, brandingDirOf } from './assets';
+import { photoFoldersOf } from './assets/photos/photo-folders';
+import { ensurePhotoGallery, PictureFault } from './assets/photos/photo-gallery';
 import { renderInPool } from './assets/pool';
 import { generatorHash, outputSizes, readStamp, writeStamp } from './assets/stamp';
 
@@ -32,14 +34,16 @@ export interface EnsureAssetsOptions {
 }
 
 function jobsFor(all: boolean) {
-  const configs = all
-    ? Object.values(committedApps).map((build) => build())
-    : [buildSelectedConfig()];
-  const jobs = new Map(configs.flatMap(assetJobs).map((job) => [job.path, job]));
+  const apps = all ? appNames : [selectedAppName()];
+  const appJobs = apps.flatMap((app) =>
+    assetJobs(all ? committedApps[app]() : buildSelectedConfig(), brandingDirOf(app, ROOT)),
+  );
+  const jobs = new Map(appJobs.map((job) => [job.path, job]));
   return [...jobs.values()];
 }
 
 export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
+  await ensurePhotos(options.all ?? false);
   await ensurePictures(options);
   if (options.web === true) return;
   const android = await ensureAndroidApp(
@@ -84,6 +88,21 @@ async function ensurePictures(options: EnsureAssetsOptions): Promise<void> {
   );
 }
 
+/**
+ * The builder's own pictures: each photo gallery's list, full pictures and thumbnails. They need
+ * no configuration (a gallery reads the list this writes), so they come first.
+ */
+async function ensurePhotos(all: boolean): Promise<void> {
+  const apps = all ? appNames : [selectedAppName()];
+  for (const folder of apps.flatMap((app) => photoFoldersOf(app, ROOT))) {
+    const outcome = await ensurePhotoGallery(folder, PUBLIC_DIR, ROOT, availableParallelism());
+    for (const warning of outcome.warnings) console.warn(`assets: warning: ${warning}`);
+    console.log(
+      `assets: ${folder.name}: ${outcome.written === 0 ? 'up to date' : `wrote ${pictures(outcome.written)}`}, ${pictures(outcome.written + outcome.kept)} in all`,
+    );
+  }
+}
+
 function pictures(count: number): string {
   return count === 1 ? '1 picture' : `${count} pictures`;
 }
@@ -100,7 +119,9 @@ if (isMain) {
     all: process.argv.includes('--all'),
     web: process.argv.includes('--web'),
   }).catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
+    const prefix = error instanceof PictureFault ? 'assets: ' : '';
+    for (const line of lines) console.error(`${prefix}${line}`);
     process.exitCode = 1;
   });
 }

@@ -1,20 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { committedApps } from '../src/config/apps';
+import { appNames, committedApps } from '../src/config/apps';
 import { appBeaconKeys } from './app-keys';
 
 describe('appBeaconKeys', () => {
-  it.each(['lumivale', 'nocturne'] as const)(
-    'checks the keys %s is built with when it is selected',
-    (name) => {
-      const { beacon } = committedApps[name]();
-      expect(appBeaconKeys({ KORVANE_APP: name })).toEqual({
-        appKey: beacon.appKey,
-        signingKey: beacon.signingKey,
-      });
-    },
-  );
+  it.each(appNames)('checks the keys %s is built with when it is selected', (name) => {
+    const { beacon } = committedApps[name]();
+    expect(appBeaconKeys({ KORVANE_APP: name })).toEqual({
+      appKey: beacon.appKey,
+      signingKey: beacon.signingKey,
+    });
+  });
 
   it('takes the signing key from the same build setting the app reads', () => {
     expect(

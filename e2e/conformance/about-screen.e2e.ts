@@ -1,8 +1,17 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { appPath } from '../support/app-page';
-import { about, app } from '../support/app-under-test';
+import { about, app, leadingButtonOf } from '../support/app-under-test';
 import { onDevice } from '../support/preview-device';
+
+/** About's leading button, as its configuration asks: About is opened over the home screen. */
+const leading = leadingButtonOf(about, true);
+
+/** Leaves About: its back button where it has one, else the system's back action. */
+async function leave(page: Page, screen: Locator) {
+  if (leading === 'Back') await screen.getByRole('button', { name: 'Back' }).tap();
+  else await page.goBack();
+}
 
 /** Opens About the way the app reaches it: a tapped notification linking to its route. */
 async function openAbout(page: Page) {
@@ -26,7 +35,10 @@ test('About shows the versions, the title, the publisher and the developer-page 
   const screen = await openAbout(page);
 
   await expect(screen.getByRole('heading', { name: about.title, exact: true })).toBeVisible();
-  await expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+  const buttons = ['Back', 'Open navigation menu'] as const;
+  for (const name of buttons) {
+    await expect(screen.getByRole('button', { name })).toHaveCount(name === leading ? 1 : 0);
+  }
   await expect(screen.getByText(`VERSION ${app.builderVersion} / ${app.appVersion}`)).toBeVisible();
   await expect(screen.getByRole('heading', { name: app.title, exact: true })).toBeVisible();
   await expect(screen.getByText(about.developerName)).toBeVisible();
@@ -35,16 +47,21 @@ test('About shows the versions, the title, the publisher and the developer-page 
   expect(await button.evaluate((element) => getComputedStyle(element).borderRadius)).toBe('9999px');
 
   // On a tall screen the free height is shared 1 : 3 : 1, so the button sits nearer the
-  // publisher's name than the bottom; no banner bar follows the content.
+  // publisher's name than the bottom of the column, which a banner bar follows where the
+  // screen has one.
+  const banner = page.getByRole('complementary', { name: 'Advertisement' });
+  const hasBanner = about.bannerEnabled && app.bannerUnits.length > 0;
+  await expect(banner).toHaveCount(hasBanner ? 1 : 0);
   const name = await screen.getByText(about.developerName).boundingBox();
   const pill = await button.boundingBox();
   const area = await screen.boundingBox();
+  const bar = hasBanner ? await banner.boundingBox() : null;
   if (!name || !pill || !area) throw new Error('The About lines are not laid out.');
+  const bottom = bar && bar.y < area.y + area.height ? bar.y : area.y + area.height;
   const above = pill.y - (name.y + name.height);
-  const below = area.y + area.height - (pill.y + pill.height);
-  expect(above).toBeGreaterThan(100);
+  const below = bottom - (pill.y + pill.height);
+  expect(above).toBeGreaterThan(0);
   expect(below).toBeGreaterThan(2.5 * above);
-  await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
 
   await page.evaluate(() => document.fonts.ready);
 });
@@ -61,7 +78,7 @@ test('the developer-page button opens the hub page outside the app, and back ret
     .toEqual([{ url: about.moreInfoUrl, mode: 'externalApplication' }]);
   await expect(screen).toBeVisible();
 
-  await screen.getByRole('button', { name: 'Back' }).tap();
+  await leave(page, screen);
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
   await expect(screen).toHaveCount(0);
 });

@@ -71,14 +71,19 @@ test('screens whose interstitial switch is off open without an interstitial, eve
   const before = await interstitialShows(page);
   for (const card of quiet) {
     await page.getByRole('button', { name: card.title, exact: true }).tap();
-    await expect(page.getByRole('heading', { name: card.target.title, exact: true })).toBeVisible();
+    // The screen opened, not the one beneath it, which may carry the same title.
+    const opened = page.getByRole('region', { name: regionNameOf(card.target) }).last();
+    await expect(
+      opened.getByRole('heading', { name: card.target.title, exact: true }),
+    ).toBeVisible();
     await page.goBack();
   }
   if (!about.interstitialEnabled) {
     await onDevice(page, (device) =>
       device.push?.open({ additionalData: { path: 'korvaneV3://about' } }),
     );
-    await expect(page.getByRole('heading', { name: about.title, exact: true })).toBeVisible();
+    const opened = page.getByRole('region', { name: regionNameOf(about) }).last();
+    await expect(opened.getByRole('heading', { name: about.title, exact: true })).toBeVisible();
   }
   expect(await interstitialShows(page)).toBe(before);
 });

@@ -65,11 +65,19 @@ export function leadingButtonOf(
   return 'Back';
 }
 
-/** `0xAARRGGBB` as the browser's `rgb(r, g, b)` (opaque) or `rgba(r, g, b, a)`. */
+/**
+ * `0xAARRGGBB` as the browser writes a computed colour: `rgb(r, g, b)` when opaque, else
+ * `rgba(r, g, b, a)` with the alpha in the fewest decimals (two, or three where two would not
+ * give back the same byte) and no trailing zeros: 0xCC is "0.8".
+ */
 export function rgb(argb: number): string {
   const [r, g, b] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
-  const alpha = (argb >>> 24) / 0xff;
-  return alpha === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${alpha.toFixed(2)})`;
+  const byte = argb >>> 24;
+  if (byte === 0xff) return `rgb(${r}, ${g}, ${b})`;
+  const twoPlaces = Math.round((byte / 0xff) * 100) / 100;
+  const alpha =
+    Math.round(twoPlaces * 0xff) === byte ? twoPlaces : Math.round((byte / 0xff) * 1000) / 1000;
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 /** What assistive technology calls each kind of screen (its region's name). */

@@ -1,2 +1,2 @@
-export { type AssetJob, assetJobs, jobOutputs } from './jobs';
+export { type AssetJob, assetJobs, brandingDirOf, jobOutputs, thumbnailsOf } from './jobs';
 export { GALLERIES, type PictureEntry, readPictureLists } from './picture-lists';

@@ -1,9 +1,12 @@
 // @vitest-environment node
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import { appNames, committedApps } from '../../src/config/apps';
 import { mapWithLimit } from './concurrency';
 import { assetJobs, jobOutputs } from './jobs';
+import { photoFoldersOf } from './photos/photo-folders';
 import { GALLERIES, parsePictureList, readPictureLists } from './picture-lists';
 import { sceneSvg } from './recipes';
 
@@ -63,15 +66,21 @@ describe('the committed picture lists', () => {
 
 describe('the generated assets', () => {
   it.each(appNames)(
-    'cover the pictures of %s once each, thumbnails for gallery pictures only',
+    'cover the pictures of %s once each, thumbnails for demo gallery pictures only',
     (name) => {
       const config = committedApps[name]();
       const jobs = assetJobs(config);
-      const galleryPaths = config.modules.flatMap((module) =>
-        module.kind === 'gallery'
-          ? module.config.content.images.map(({ image }) => image.path)
-          : [],
+      // A builder's own pictures are the photo step's, not generated.
+      const own = photoFoldersOf(name, resolve(import.meta.dirname, '../..')).map(
+        (folder) => `downloaded_assets/${folder.name}/`,
       );
+      const galleryPaths = config.modules
+        .flatMap((module) =>
+          module.kind === 'gallery'
+            ? module.config.content.images.map(({ image }) => image.path)
+            : [],
+        )
+        .filter((path) => !own.some((folder) => path.startsWith(folder)));
       expect(new Set(jobs.map((job) => job.path)).size).toBe(jobs.length);
       expect(jobs.filter((job) => job.thumbnail).map((job) => job.path)).toEqual(galleryPaths);
       expect(jobs.map((job) => job.path)).toEqual(
@@ -97,12 +106,13 @@ describe('the generated assets', () => {
     }
   });
 
-  it('writes a gallery picture and its thumbnail where the asset readers look for them', () => {
+  it('writes a gallery picture and its thumbnails where the asset readers look for them', () => {
     const path = 'downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.jpg';
     const job = assetJobs(committedApps.lumivale()).find((candidate) => candidate.path === path);
     expect(job && jobOutputs(job)).toEqual([
       path,
-      'thumbnails/downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.webp',
+      'thumbnails/540/downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.webp',
+      'thumbnails/1200/downloaded_assets/photogallery_1649071148_bca3b9cd10/file_1649071236897.webp',
     ]);
   });
 

@@ -3,6 +3,8 @@
  * it is written. It runs in its own process so that its libuv thread pool, which sharp works on
  * and which every thread of a process shares, can be sized to the machine.
  */
+import { relative } from 'node:path';
+
 import { mapWithLimit } from './concurrency';
 import { type RenderReport, type RenderRequest } from './pool';
 import { renderJob } from './render';
@@ -23,7 +25,11 @@ async function run(request: RenderRequest): Promise<void> {
       const bytes = await renderJob(job, request.publicDir);
       await report({ kind: 'rendered', path: job.path, bytes });
     } catch (error) {
-      const message = error instanceof Error ? error.message : String(error);
+      const reason = error instanceof Error ? error.message : String(error);
+      const message =
+        job.source === undefined
+          ? reason
+          : `${relative(process.cwd(), job.source)}: cannot be read as a picture (${reason}); replace it with a JPEG, PNG or WebP file, or remove it to have one drawn`;
       await report({ kind: 'failed', path: job.path, message });
     }
   });

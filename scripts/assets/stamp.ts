@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { readFile, stat, writeFile } from 'node:fs/promises';
 import { relative, resolve } from 'node:path';
 
@@ -22,16 +22,32 @@ function generatorSources(): string[] {
   return [resolve(SCRIPTS_DIR, 'generate-assets.ts'), ...modules].sort();
 }
 
+/** Every app's own branding pictures (`src/config/<app>/branding/*`). */
+function brandingFiles(): string[] {
+  const configDir = resolve(SCRIPTS_DIR, '../src/config');
+  return readdirSync(configDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => resolve(configDir, entry.name, 'branding'))
+    .filter((folder) => existsSync(folder))
+    .flatMap((folder) => readdirSync(folder).map((name) => resolve(folder, name)))
+    .sort();
+}
+
 /**
  * A hash of everything the pictures depend on: the generator's sources, the picture lists, the
- * generator version and the sharp and libvips builds that rasterise them.
+ * builders' branding pictures, the generator version and the sharp and libvips builds that
+ * rasterise them.
  */
 export function generatorHash(): string {
   const hash = createHash('sha256');
   hash.update(
     `version ${GENERATOR_VERSION}\nsharp ${sharp.versions.sharp} vips ${sharp.versions.vips}\n`,
   );
-  const files = [...generatorSources(), ...GALLERIES.map(({ folder }) => pictureListFile(folder))];
+  const files = [
+    ...generatorSources(),
+    ...GALLERIES.map(({ folder }) => pictureListFile(folder)),
+    ...brandingFiles(),
+  ];
   for (const file of files) {
     hash.update(`${relative(SCRIPTS_DIR, file)}\n`);
     hash.update(readFileSync(file));

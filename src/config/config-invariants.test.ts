@@ -5,16 +5,18 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { assetJobs } from '../../scripts/assets';
+import { photoFoldersOf } from '../../scripts/assets/photos/photo-folders';
 import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
-import { appNameFrom, appNames, committedApps, defaultAppName } from './apps';
+import { type AppName, appNameFrom, appNames, committedApps, defaultAppName } from './apps';
 import { type DashboardConfig } from './dashboard-config';
 import { findModule } from './find-module';
 import { type PhotoGalleryConfig } from './gallery-config';
 import { type ScreenFactories } from './modules';
 import { fontFamilies } from './theme';
 
-const publicDir = resolve(import.meta.dirname, '../../public');
+const root = resolve(import.meta.dirname, '../..');
+const publicDir = resolve(root, 'public');
 
 function galleryConfigs(config: AppConfig): PhotoGalleryConfig[] {
   return config.modules.flatMap((module) => (module.kind === 'gallery' ? [module.config] : []));
@@ -97,12 +99,15 @@ describe.each(appNames)('the %s configuration', (name) => {
     }
   });
 
-  it('puts every asset path among the pictures it generates and on disk', () => {
+  it('puts every asset path among the pictures it generates or its own, and on disk', () => {
+    const own = photoFoldersOf(name, root).map((folder) => folder.name);
     const generated = new Set(assetJobs(config).map((job) => job.path));
+    const isOwn = (path: string) =>
+      own.some((folder) => path.startsWith(`downloaded_assets/${folder}/`));
     const missing = assetPaths(config).filter(
       (path) =>
         !path.startsWith('downloaded_assets/') ||
-        !generated.has(path) ||
+        !(generated.has(path) || isOwn(path)) ||
         !existsSync(resolve(publicDir, path)),
     );
     expect(missing).toEqual([]);
@@ -212,11 +217,12 @@ describe('the committed configurations', () => {
     }
   });
 
-  it.each([
+  const selections: [string | undefined, AppName][] = [
     [undefined, defaultAppName],
     ['', defaultAppName],
-    ['nocturne', 'nocturne'],
-  ])('select %j as %s', (setting, expected) => {
+    ...appNames.map((name): [string, AppName] => [name, name]),
+  ];
+  it.each(selections)('select %j as %s', (setting, expected) => {
     expect(appNameFrom(setting)).toBe(expected);
   });
 
@@ -224,7 +230,7 @@ describe('the committed configurations', () => {
     'refuse %j with the names there are',
     (setting) => {
       expect(() => appNameFrom(setting)).toThrow(
-        `KORVANE_APP names no committed configuration: '${setting}'. Choose one of: lumivale, nocturne.`,
+        `KORVANE_APP names no committed configuration: '${setting}'. Choose one of: ${appNames.join(', ')}.`,
       );
     },
   );

@@ -50,6 +50,13 @@ export { resolveSigningKey } from './signing-key';
 export { type SplashConfig } from './splash-config';
 export { developerPageUrl, storeListingUrl } from './store-urls';
 export {
+  thumbnailFolder,
+  thumbnailPath,
+  type ThumbnailSide,
+  thumbnailSideFor,
+  thumbnailSides,
+} from './thumbnails';
+export {
   allSides,
   type Argb,
   type AssetImageRef,

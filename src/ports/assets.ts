@@ -7,6 +7,10 @@ export interface AssetReader {
   bytes(assetPath: string): Promise<Uint8Array>;
   /** An address the view layer can display the asset from, without reading it first. */
   url(assetPath: string): string;
-  /** An address of a small preview of a picture asset, for grids; falls back to {@link url}. */
-  thumbnailUrl(assetPath: string): string;
+  /**
+   * An address of the grid's preview of a picture asset whose shorter side is `side` pixels (or
+   * the picture's own, when smaller), `side` being one the build makes previews at; falls back
+   * to {@link url}.
+   */
+  thumbnailUrl(assetPath: string, side: number): string;
 }

@@ -1,19 +1,14 @@
-import {
-  type AdUnitConfig,
-  type BannerAdUnitConfig,
-  type InterstitialAdUnitConfig,
-} from '../services-config';
+import { type AppAds } from '../assemble-app';
 import { lumivaleBuildValues } from './build-values';
 
-export function createBannerUnits(): readonly BannerAdUnitConfig[] {
-  return [{ kind: 'banner', adUnitId: lumivaleBuildValues.ads.bannerUnitId }];
-}
-
-export function createInterstitialUnits(): readonly InterstitialAdUnitConfig[] {
-  return [{ kind: 'interstitial', adUnitId: lumivaleBuildValues.ads.interstitialUnitId }];
-}
-
-/** This app has no ad units of a third kind. */
-export function createExtraAdUnits(): readonly AdUnitConfig[] {
-  return [];
+/** AdMob's banner and interstitial; no ad units of a third kind. */
+export function createAds(): AppAds {
+  return {
+    bannerUnits: [{ kind: 'banner', adUnitId: lumivaleBuildValues.ads.bannerUnitId }],
+    interstitialUnits: [
+      { kind: 'interstitial', adUnitId: lumivaleBuildValues.ads.interstitialUnitId },
+    ],
+    extraAdUnits: [],
+    interstitialIntervalMs: 120000,
+  };
 }

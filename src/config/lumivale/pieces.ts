@@ -1,21 +1,20 @@
+import { type AppPieces } from '../assemble-app';
 import { type BuildSettings } from '../build-settings';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
 import { createAboutConfig } from './about';
-import { createBannerUnits, createExtraAdUnits, createInterstitialUnits } from './ads';
+import { createAds } from './ads';
+import { lumivaleBuildValues } from './build-values';
 import { createDashboardConfig, createDashboardPlacements } from './dashboard';
 import { createDrawer } from './drawer';
 import { createGalleryCard, createGalleryConfig, lumivaleGalleries } from './galleries';
 import { dashboardRoute } from './routes';
-import { createBeacon } from './services';
+import { createServices } from './services';
 import { createSplash } from './splash';
 import { createLumivaleThemes } from './theme';
 
-/**
- * The top-level pieces of this app's configuration, each created on first use and kept, so
- * that pieces referring to each other share one object (a card's target, a drawer entry).
- */
-export function createLumivalePieces(settings: BuildSettings) {
+/** The pieces of this app's configuration, for `assembleApp`. */
+export function createLumivalePieces(settings: BuildSettings): AppPieces {
   const themes = lazy(createLumivaleThemes);
   const galleries = lumivaleGalleries.map((definition) => ({
     definition,
@@ -36,17 +35,26 @@ export function createLumivalePieces(settings: BuildSettings) {
       new DashboardModule(createDashboardPlacements(), dashboard()),
       new AboutModule(about()),
     ]),
-    appTheme: lazy(() => themes().app),
-    bannerUnits: lazy(createBannerUnits),
-    interstitialUnits: lazy(createInterstitialUnits),
+    theme: lazy(() => themes().app),
+    ads: lazy(createAds),
     drawer: lazy(() =>
       createDrawer(
         dashboard(),
         galleries.map(({ config }) => config()),
       ),
     ),
-    extraAdUnits: lazy(createExtraAdUnits),
     splash: lazy(createSplash),
-    beacon: lazy(() => createBeacon(settings)),
+    homeRoute: () => dashboardRoute,
+    services: lazy(() => createServices(settings)),
+    identity: () => ({
+      title: lumivaleBuildValues.title,
+      appVersion: '1.0.5',
+      versionCode: 1013,
+      packageName: lumivaleBuildValues.packageName,
+      builderVersion: '2.70.3',
+      environment: 'production',
+      projectId: lumivaleBuildValues.projectId,
+      android: lumivaleBuildValues.android,
+    }),
   };
 }

@@ -1,33 +1,28 @@
+import { type AppServices } from '../assemble-app';
 import { type BuildSettings } from '../build-settings';
-import {
-  type BeaconConfig,
-  type CrashReportSettings,
-  type RatePromptConfig,
-} from '../services-config';
 import { resolveSigningKey } from '../signing-key';
 import { lumivaleBuildValues } from './build-values';
 
-export function createBeacon(settings: BuildSettings): BeaconConfig {
-  const { baseUrl, appKey, defaultSigningKey } = lumivaleBuildValues.beacon;
+export function createServices(settings: BuildSettings): AppServices {
+  const { beacon, flurry, crashReport, pushAppId, packageName } = lumivaleBuildValues;
   return {
-    baseUrl,
-    appKey,
-    signingKey: resolveSigningKey(settings.beaconSigningKey, defaultSigningKey),
-    enabled: true,
+    beacon: {
+      baseUrl: beacon.baseUrl,
+      appKey: beacon.appKey,
+      signingKey: resolveSigningKey(settings.beaconSigningKey, beacon.defaultSigningKey),
+      enabled: true,
+    },
+    flurryAndroidApiKey: flurry.androidApiKey,
+    flurryIosApiKey: flurry.iosApiKey,
+    ratePrompt: {
+      enabled: true,
+      minDays: 1,
+      remindDays: 1,
+      storeId: packageName,
+      message: "Please if you like the app don't hesitate to rate us",
+    },
+    pushAppId,
+    crashReport: { userId: crashReport.userId, dsn: crashReport.dsn },
+    languageSource: undefined,
   };
-}
-
-export function createRatePrompt(): RatePromptConfig {
-  return {
-    enabled: true,
-    minDays: 1,
-    remindDays: 1,
-    storeId: lumivaleBuildValues.packageName,
-    message: "Please if you like the app don't hesitate to rate us",
-  };
-}
-
-export function createCrashReport(): CrashReportSettings {
-  const { userId, dsn } = lumivaleBuildValues.crashReport;
-  return { userId, dsn };
 }

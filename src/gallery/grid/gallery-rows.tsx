@@ -11,8 +11,9 @@ import {
   useState,
 } from 'react';
 
-import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { type GalleryImage, type PhotoGalleryConfig, thumbnailSideFor } from '../../config';
 import { useRuntime } from '../../runtime';
+import { devicePixelRatio } from '../../toolkit/device-pixel-ratio';
 import { type ElementSize } from '../../toolkit/use-element-size';
 import { type GalleryScrollController, type ScrollPosition } from './gallery-scroll-controller';
 import { GalleryTile } from './gallery-tile';
@@ -93,6 +94,8 @@ export function GalleryRows({
   const [ahead] = useState(() => new ScrollAhead(buildAheadRows, fetchAheadRows));
   const [previews] = useState(() => new PreviewPictures(assets));
   const cell = Math.max(0, (viewport.width - gap * (columns - 1)) / columns);
+  // The thumbnails made for a cell of this size, so a tile is never drawn enlarged.
+  const side = thumbnailSideFor(cell * devicePixelRatio());
   const rowCount = Math.ceil(pictures.length / columns);
   const measured = cell > 0;
   const scrolled = useRef(onScrolled);
@@ -123,10 +126,10 @@ export function GalleryRows({
   useEffect(() => {
     for (const row of ahead.rowsToFetch(firstBuilt, lastBuilt, rowCount)) {
       for (const picture of pictures.slice(row * columns, (row + 1) * columns)) {
-        previews.fetchAhead(picture.image.path);
+        previews.fetchAhead(picture.image.path, side);
       }
     }
-  }, [ahead, previews, pictures, firstBuilt, lastBuilt, rowCount]);
+  }, [ahead, previews, pictures, firstBuilt, lastBuilt, rowCount, side]);
 
   // Rows are sized from the width, which changes with a rotation; the rows in view follow the
   // height, which the page settles after the grid's first build.
@@ -179,6 +182,7 @@ export function GalleryRows({
                     index={index}
                     config={config}
                     previews={previews}
+                    side={side}
                     findTile={findTile}
                   />
                 </div>

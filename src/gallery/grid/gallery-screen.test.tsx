@@ -94,7 +94,7 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     expect(tiles().length).toBeLessThanOrEqual(16);
     const sources = [...galleryPage().querySelectorAll('img')].map((image) => image.src);
-    expect(sources.every((src) => src.startsWith('thumb:///downloaded_assets/'))).toBe(true);
+    expect(sources.every((src) => src.startsWith('thumb:///540/downloaded_assets/'))).toBe(true);
   });
 
   it('shows one picture as one square tile at the start of the first row', async () => {

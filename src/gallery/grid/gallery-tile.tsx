@@ -2,7 +2,7 @@ import './gallery-tile.css';
 
 import { memo } from 'react';
 
-import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { type GalleryImage, type PhotoGalleryConfig, type ThumbnailSide } from '../../config';
 import { useRuntime } from '../../runtime';
 import { flyHeroIntoNewView, heroFlightsAnimate } from '../../toolkit/hero';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
@@ -18,6 +18,8 @@ export interface GalleryTileProps {
   readonly config: PhotoGalleryConfig;
   /** Where the tile's small preview comes from. */
   readonly previews: PreviewPictures;
+  /** The thumbnail side that covers the tile, none when only the full picture does. */
+  readonly side: ThumbnailSide | undefined;
   /** Finds a tile's picture on screen by index, for the viewer's flight; undefined once gone. */
   readonly findTile: (index: number) => HTMLElement | undefined;
 }
@@ -33,6 +35,7 @@ export const GalleryTile = memo(function GalleryTile({
   index,
   config,
   previews,
+  side,
   findTile,
 }: GalleryTileProps) {
   const { dispatcher, ports } = useRuntime();
@@ -40,7 +43,7 @@ export const GalleryTile = memo(function GalleryTile({
   const { route } = useRouteInfo();
   const picture = pictures[index];
   if (picture === undefined) return null;
-  const address = previews.address(picture.image.path);
+  const address = previews.address(picture.image.path, side);
 
   const open = () => {
     // Decoding the full picture takes longest; it runs meanwhile the viewer is built.

@@ -1,3 +1,4 @@
+import { type ThumbnailSide } from '../../config';
 import { type AssetReader } from '../../ports';
 import { rehearsePicture } from '../../toolkit/rehearse-picture';
 
@@ -11,33 +12,40 @@ export type PictureRehearsal = (url: string, onReady: () => void) => void;
  * and going while the grid scrolls build and drop nothing for them.
  */
 export class PreviewPictures {
-  readonly #assets: Pick<AssetReader, 'thumbnailUrl'>;
+  readonly #assets: Pick<AssetReader, 'thumbnailUrl' | 'url'>;
   readonly #rehearse: PictureRehearsal;
   readonly #addresses = new Map<string, string>();
   readonly #asked = new Set<string>();
   readonly #fetched = new Set<string>();
 
   constructor(
-    assets: Pick<AssetReader, 'thumbnailUrl'>,
+    assets: Pick<AssetReader, 'thumbnailUrl' | 'url'>,
     rehearse: PictureRehearsal = rehearsePicture,
   ) {
     this.#assets = assets;
     this.#rehearse = rehearse;
   }
 
-  /** The preview's address of the picture at `assetPath`. */
-  address(assetPath: string): string {
-    let address = this.#addresses.get(assetPath);
+  /**
+   * The address of the preview at `side` of the picture at `assetPath`; without a side (a cell
+   * larger than every thumbnail), the full picture's.
+   */
+  address(assetPath: string, side: ThumbnailSide | undefined): string {
+    const key = `${side ?? 'full'} ${assetPath}`;
+    let address = this.#addresses.get(key);
     if (address === undefined) {
-      address = this.#assets.thumbnailUrl(assetPath);
-      this.#addresses.set(assetPath, address);
+      address =
+        side === undefined
+          ? this.#assets.url(assetPath)
+          : this.#assets.thumbnailUrl(assetPath, side);
+      this.#addresses.set(key, address);
     }
     return address;
   }
 
-  /** Starts fetching the preview of the picture at `assetPath`, once, unless it is at hand. */
-  fetchAhead(assetPath: string): void {
-    const address = this.address(assetPath);
+  /** Starts fetching the preview at `side` of the picture at `assetPath`, once, unless at hand. */
+  fetchAhead(assetPath: string, side: ThumbnailSide | undefined): void {
+    const address = this.address(assetPath, side);
     if (this.#asked.has(address) || this.#fetched.has(address)) return;
     this.#asked.add(address);
     this.#rehearse(address, () => this.markFetched(address));

@@ -13,7 +13,7 @@ import {
 } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
-import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { type GalleryImage, type PhotoGalleryConfig, thumbnailSides } from '../../config';
 import { useRuntime } from '../../runtime';
 import { type HeroLanding } from '../../toolkit/hero';
 import { useBuiltInTexts } from '../../toolkit/l10n';
@@ -148,7 +148,9 @@ export function PhotoViewerScreen({
           // The grid has the opening picture's thumbnail already; it stands in until the full
           // picture has loaded.
           placeholderSrc:
-            index === pager.initialPage ? ports.assets.thumbnailUrl(picture.image.path) : undefined,
+            index === pager.initialPage
+              ? ports.assets.thumbnailUrl(picture.image.path, thumbnailSides[0])
+              : undefined,
         }),
       ),
     [pictures, ports.assets, pager],

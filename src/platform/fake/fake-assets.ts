@@ -30,7 +30,7 @@ export class FakeAssets implements AssetReader {
     return `asset:///${assetPath}`;
   }
 
-  thumbnailUrl(assetPath: string): string {
-    return `thumb:///${assetPath}`;
+  thumbnailUrl(assetPath: string, side: number): string {
+    return `thumb:///${side}/${assetPath}`;
   }
 }

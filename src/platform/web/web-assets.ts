@@ -1,4 +1,4 @@
-import { thumbnailPath } from '../../config/thumbnail-path';
+import { thumbnailPath, type ThumbnailSide } from '../../config/thumbnails';
 import { type AssetReader } from '../../ports';
 
 /** Names a failed transfer the way the app classifies network failures. */
@@ -23,6 +23,6 @@ export function createWebAssets(baseUrl: string): AssetReader {
       return new Uint8Array(await response.arrayBuffer());
     },
     url,
-    thumbnailUrl: (assetPath) => url(thumbnailPath(assetPath)),
+    thumbnailUrl: (assetPath, side) => url(thumbnailPath(assetPath, side as ThumbnailSide)),
   };
 }

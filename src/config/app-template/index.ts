@@ -1,0 +1,9 @@
+import { type AppConfig } from '../app-config';
+import { assembleApp } from '../assemble-app';
+import { type BuildSettings } from '../build-settings';
+import { createPieces } from './pieces';
+
+/** Builds this app's configuration: a fresh, deep-frozen tree on every call. */
+export function buildConfig(settings: BuildSettings = {}): AppConfig {
+  return assembleApp(createPieces(settings));
+}

@@ -1,0 +1,21 @@
+import { type AboutConfig } from '../about-config';
+import { solidIcon } from '../icons';
+import { nocturneBuildValues } from './build-values';
+import { noAds } from './no-ads';
+import { aboutRoute } from './routes';
+
+export function createAboutConfig(): AboutConfig {
+  return {
+    kind: 'AboutConfig',
+    route: aboutRoute,
+    icon: solidIcon(0xf05a),
+    title: 'About Nocturne',
+    searchType: 'none',
+    searchKeywords: [],
+    navigationStyle: 'backButton',
+    theme: undefined,
+    ...noAds,
+    developerName: nocturneBuildValues.publisher.name,
+    moreInfoUrl: nocturneBuildValues.publisher.hubPage,
+  };
+}

@@ -1,0 +1,22 @@
+import { type ActivityConfig } from '../activity-config';
+import { type DrawerConfig, type DrawerEntry } from '../drawer';
+
+/** The drawer of the galleries: the dashboard, the galleries, a divider and About. */
+export function createDrawer(
+  dashboard: ActivityConfig,
+  galleries: readonly ActivityConfig[],
+  about: ActivityConfig,
+): DrawerConfig {
+  const entry = (config: ActivityConfig): DrawerEntry => ({ kind: 'DrawerEntry', config });
+  return {
+    entries: [
+      entry(dashboard),
+      ...galleries.map(entry),
+      { kind: 'DrawerDivider', height: 10, thickness: 1, indent: 15 },
+      entry(about),
+    ],
+    title: 'Nocturne',
+    subtitle: 'Wallpapers for after dark',
+    headerImage: { path: 'downloaded_assets/file_1766620899004.jpg' },
+  };
+}
