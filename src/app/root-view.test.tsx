@@ -120,6 +120,18 @@ describe('RootView', () => {
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
+  it('counts the splash delay from the launch screen first painted 600 ms before', async () => {
+    const harness = createTestRuntime();
+    harness.ports.launchScreen.paintedAt = harness.ports.clock.now() - 600;
+    render(<RootView runtime={harness.runtime} screens={screens} />);
+    act(() => harness.ports.clock.flushFrames());
+    await act(() => harness.ports.clock.advance(2399));
+    expect(screen.getByRole('main')).toBeInTheDocument();
+
+    await act(() => harness.ports.clock.advance(1));
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
   it('shows a route of the table pushed twice twice, and never pushes an unknown one', async () => {
     const { navigator, handOver } = renderApp();
     await handOver();
