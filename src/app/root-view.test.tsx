@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type ScreenFactories } from '../config';
 import { flushMicrotasks } from '../platform/fake';
 import { createTestRuntime } from '../test/render-with-runtime';
+import { mirroringPlugins } from './direction-scope';
 import { notificationOpenedHandler } from './notification-opened';
 import { RootView } from './root-view';
 
@@ -181,8 +182,15 @@ describe('RootView', () => {
     [['ar-EG', 'en'], 'rtl', 'ar-EG'],
     [['fr', 'ar'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
-  ])('on a device preferring %j lays the page out %s in %s', (locales, dir, lang) => {
-    const page = renderApp(locales).view.container.ownerDocument.documentElement;
+  ])('on a device preferring %j lays the page out %s in %s', async (locales, dir, lang) => {
+    // Right to left, the views wait for the mirroring code.
+    const { view } = await act(async () => {
+      const rendered = renderApp(locales);
+      await mirroringPlugins();
+      return rendered;
+    });
+    const page = view.container.ownerDocument.documentElement;
+    expect(screen.getByRole('main')).toBeInTheDocument();
 
     expect(page).toHaveAttribute('dir', dir);
     expect(page).toHaveAttribute('lang', lang);
