@@ -2,6 +2,7 @@ import { type ScreenFactories } from '../config';
 import { galleryScreen, prefetchGallery } from '../gallery/grid';
 import { aboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
+import { overflowMenuList } from '../screens/frame';
 import { prefetchHintTooltip } from '../toolkit/hint-tooltip';
 
 /**
@@ -14,7 +15,12 @@ export const screenFactories: ScreenFactories = {
   about: (config) => <aboutScreen.View config={config} />,
 };
 
-/** Loads the code of every screen that comes with later use, and of the controls' hints. */
+/** Loads the code of every screen that comes with later use, and of the app bar's popups. */
 export async function prefetchScreens(): Promise<void> {
-  await Promise.all([prefetchGallery(), aboutScreen.prefetch(), prefetchHintTooltip()]);
+  await Promise.all([
+    prefetchGallery(),
+    aboutScreen.prefetch(),
+    prefetchHintTooltip(),
+    overflowMenuList.prefetch(),
+  ]);
 }
