@@ -4,6 +4,7 @@ import { aboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
 import { overflowMenuList } from '../screens/frame';
 import { prefetchHintTooltip } from '../toolkit/hint-tooltip';
+import { snackBarView } from '../toolkit/snack-bars';
 
 /**
  * The screens the route table builds, one per module kind. The dashboard, the first screen, comes
@@ -15,12 +16,13 @@ export const screenFactories: ScreenFactories = {
   about: (config) => <aboutScreen.View config={config} />,
 };
 
-/** Loads the code of every screen that comes with later use, and of the app bar's popups. */
+/** Loads the code of every screen that comes with later use, of the app bar's popups and the snack bars. */
 export async function prefetchScreens(): Promise<void> {
   await Promise.all([
     prefetchGallery(),
     aboutScreen.prefetch(),
     prefetchHintTooltip(),
     overflowMenuList.prefetch(),
+    snackBarView.prefetch(),
   ]);
 }

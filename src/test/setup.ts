@@ -1,7 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+
+import { snackBarView } from '../toolkit/snack-bars';
+
+// The code the app loads once its first screen is up is there, as it is in use.
+beforeAll(() => snackBarView.prefetch());
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 // The app-wide snack-bar queue and the host that draws it.
 export { useSnackBars } from './snack-bar-context';
-export { SnackBarHost, type SnackBarHostProps } from './snack-bar-host';
+export { SnackBarHost, type SnackBarHostProps, snackBarView } from './snack-bar-host';
 export {
   type ShownSnackBar,
   type SnackBarAction,

@@ -1,48 +1,13 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { type SxProps, type Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { type ReactElement, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
+import { lazyView } from '../lazy-view';
 import { SnackBarContext } from './snack-bar-context';
-import { type ShownSnackBar, type SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
+import { type SnackBarQueue } from './snack-bar-queue';
 
-/** The bar's colours by tone; the default tone keeps the kit's own. */
-const toneColours: Readonly<Record<SnackBarTone, SxProps<Theme> | undefined>> = {
-  default: undefined,
-  primary: { bgcolor: 'primary.main', color: 'onPrimary' },
-  error: { bgcolor: 'error.main', color: 'onError' },
-};
-
-/** The bar itself: an element, not a component, so the transition around it can hold its node. */
-function barContent(bar: ShownSnackBar, queue: SnackBarQueue): ReactElement {
-  const coloured = bar.tone !== 'default';
-  return (
-    <SnackbarContent
-      sx={toneColours[bar.tone]}
-      message={
-        // Coloured bars report results, set in the medium title style. The message runs in its
-        // own direction, so an English sentence keeps its full stop at its end in a right-to-left
-        // layout.
-        <Typography variant={coloured ? 'titleMedium' : 'body2'} component="bdi" color="inherit">
-          {bar.message}
-        </Typography>
-      }
-      action={
-        bar.action && (
-          <Button
-            size="small"
-            color={coloured ? 'inherit' : 'secondary'}
-            onClick={() => queue.pressAction(bar.id)}
-          >
-            {bar.action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
+/** The bar's view loads with the first bar, or earlier when prefetched. */
+export const snackBarView = lazyView(() =>
+  import('./snack-bar-view').then((module) => module.SnackBarView),
+);
 
 export interface SnackBarHostProps {
   readonly queue: SnackBarQueue;
@@ -69,16 +34,7 @@ export function SnackBarHost({ queue, children }: SnackBarHostProps) {
     <SnackBarContext.Provider value={queue}>
       {children}
       {bar && (
-        <Snackbar
-          key={bar.id}
-          open={current !== undefined}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') queue.dismiss(bar.id);
-          }}
-        >
-          {barContent(bar, queue)}
-        </Snackbar>
+        <snackBarView.View key={bar.id} bar={bar} open={current !== undefined} queue={queue} />
       )}
     </SnackBarContext.Provider>
   );
