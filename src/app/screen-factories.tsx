@@ -4,6 +4,7 @@ import { aboutScreen } from '../screens/about';
 import { DashboardScreen } from '../screens/dashboard';
 import { overflowMenuList } from '../screens/frame';
 import { prefetchHintTooltip } from '../toolkit/hint-tooltip';
+import { modalDialog } from '../toolkit/navigator';
 import { snackBarView } from '../toolkit/snack-bars';
 
 /**
@@ -16,7 +17,7 @@ export const screenFactories: ScreenFactories = {
   about: (config) => <aboutScreen.View config={config} />,
 };
 
-/** Loads the code of every screen that comes with later use, of the app bar's popups and the snack bars. */
+/** Loads the code of every screen that comes with later use, and of the popups, dialogs and bars. */
 export async function prefetchScreens(): Promise<void> {
   await Promise.all([
     prefetchGallery(),
@@ -24,5 +25,6 @@ export async function prefetchScreens(): Promise<void> {
     prefetchHintTooltip(),
     overflowMenuList.prefetch(),
     snackBarView.prefetch(),
+    modalDialog.prefetch(),
   ]);
 }

@@ -210,8 +210,11 @@ describe('the drawer', () => {
   });
 
   it('takes an edge drag only while its screen is on top', async () => {
-    const { navigator } = renderFrame(dashboardLike);
+    const { navigator, ports } = renderFrame(dashboardLike);
     const edgeArea = () => document.querySelector('.PrivateSwipeArea-root');
+    // The drawer comes after the frame that first shows its screen.
+    expect(edgeArea()).toBeNull();
+    act(() => ports.clock.flushFrames());
     expect(edgeArea()).not.toBeNull();
 
     act(() => void navigator().push({ kind: 'page', build: () => <p>Above</p> }));
