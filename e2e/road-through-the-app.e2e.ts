@@ -235,3 +235,41 @@ test('a link that no app can open reaches crash reports, and nothing shows on sc
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('an error raised on the splash, before the crash-report SDK has loaded, is sent once the home screen shows', async ({
+  page,
+  beacon,
+  expectedUncaught,
+}) => {
+  expectedUncaught.push('Error: Raised on the splash');
+  await page.addInitScript(() => {
+    const draw = Math.random.bind(Math);
+    Math.random = () => draw() * 0.1;
+  });
+  const sdkRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/crash-report/.test(request.url())) sdkRequests.push(request.url());
+  });
+  await page.goto(appPath({ beacon: beacon.url }));
+  await expect(page.getByRole('main')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Raised on the splash');
+    });
+  });
+  await expect.poll(() => uncaughtErrors(page)).toContain('Error: Raised on the splash');
+  expect(await onDevice(page, (device) => device.logs.crashReports)).toEqual([]);
+  expect(sdkRequests).toEqual([]);
+
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const reports = () => onDevice(page, (device) => device.logs.crashReports);
+  await expect.poll(async () => (await reports()).length, { timeout: 10_000 }).toBe(1);
+  expect((await reports())[0]).toMatchObject({
+    user: { id: '270311' },
+    tags: { appId: 'com.lumivale.wallpapers' },
+    exception: { values: [{ value: 'Raised on the splash', mechanism: { handled: false } }] },
+  });
+  expect(sdkRequests).not.toEqual([]);
+});

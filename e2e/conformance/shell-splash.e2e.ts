@@ -62,15 +62,16 @@ test('the splash hands over to the home screen after its delay, and back then le
   page,
 }) => {
   await page.goto('about:blank');
+  // The wait counts from the launch screen's first paint, which comes after this.
+  const openedAt = Date.now();
   await page.goto(appPath());
   await expect(page.getByRole('main')).toBeVisible();
-  const shownAt = Date.now();
 
   await expect(page.getByRole('heading', { name: dashboard.title })).toBeVisible({
     timeout: app.splash.maxDelayMs + 5000,
   });
-  const elapsed = Date.now() - shownAt;
-  expect(elapsed).toBeGreaterThan(app.splash.minDelayMs - 500);
+  const elapsed = Date.now() - openedAt;
+  expect(elapsed).toBeGreaterThan(app.splash.minDelayMs);
   expect(elapsed).toBeLessThan(app.splash.maxDelayMs + 2000);
   await expect(page.getByRole('main')).toHaveCount(0);
   expect(await navigationTargets(page)).toEqual(['DashboardConfig']);

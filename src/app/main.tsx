@@ -7,6 +7,13 @@ import { loadPorts, type PortsLoader } from './adapter-choice';
 import { mountRootView } from './mount-root-view';
 import { startApp } from './start-up';
 
+// The crash-report SDK loads once the home screen has shown, off the first screen's script; what
+// is reported before is kept until then.
+let homeShown = () => {};
+const crashReportsLoadAfter = new Promise<void>((resolve) => {
+  homeShown = resolve;
+});
+
 // Each adapter set is its own chunk, fetched only where it runs: the preview never loads the
 // phone's plugins and vendor SDKs. The phone build leaves the simulated phone, and the page
 // switches that steer it, out entirely.
@@ -19,11 +26,15 @@ const previewPorts: PortsLoader | undefined =
           createPreviewPorts({
             beaconBaseUrl: config.beacon.baseUrl,
             packageName: config.packageName,
+            crashReportsLoadAfter,
           }).ports;
       };
 
 loadPorts(insideNativeShell(), {
-  native: async () => (await import('../platform/native')).createNativePorts,
+  native: async () => {
+    const { createNativePorts } = await import('../platform/native');
+    return () => createNativePorts({ crashReportsLoadAfter });
+  },
   preview: previewPorts,
 })
   .then((platformFor) =>
@@ -31,7 +42,7 @@ loadPorts(insideNativeShell(), {
       buildConfig: buildAppConfig,
       platformFor,
       runAdsStartUp,
-      attachRootView: (runtime) => mountRootView(runtime, globalThis.document),
+      attachRootView: (runtime) => mountRootView(runtime, globalThis.document, homeShown),
     }),
   )
   .catch((error: unknown) => {

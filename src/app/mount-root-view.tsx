@@ -13,9 +13,14 @@ function FirstCommit({ onCommit, children }: { onCommit: () => void; children: R
 
 /**
  * Mounts the root view in the page's element "root". Resolves when its first frame is committed;
- * rejects when the page has no such element.
+ * rejects when the page has no such element. `onHomeShown` runs once the app is idle after the
+ * home screen has shown, when the screens that come later are loaded too.
  */
-export function mountRootView(runtime: ComposedRuntime, page: Document): Promise<void> {
+export function mountRootView(
+  runtime: ComposedRuntime,
+  page: Document,
+  onHomeShown: () => void = () => {},
+): Promise<void> {
   const container = page.getElementById('root');
   if (!container) {
     return Promise.reject(
@@ -26,7 +31,14 @@ export function mountRootView(runtime: ComposedRuntime, page: Document): Promise
     createRoot(container).render(
       <StrictMode>
         <FirstCommit onCommit={resolve}>
-          <RootView runtime={runtime} screens={screenFactories} prefetchScreens={prefetchScreens} />
+          <RootView
+            runtime={runtime}
+            screens={screenFactories}
+            prefetchScreens={() => {
+              onHomeShown();
+              return prefetchScreens();
+            }}
+          />
         </FirstCommit>
       </StrictMode>,
     );

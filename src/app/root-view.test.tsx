@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type ScreenFactories } from '../config';
 import { flushMicrotasks } from '../platform/fake';
 import { createTestRuntime } from '../test/render-with-runtime';
+import { mirroringPlugins } from './direction-scope';
 import { notificationOpenedHandler } from './notification-opened';
 import { RootView } from './root-view';
 
@@ -16,11 +17,13 @@ const screens: ScreenFactories = {
 
 const natureRoute = '/photogallery_1699914063_59233c19d7';
 
-function renderApp(locales: readonly string[] = ['en-US']) {
+function renderApp(locales: readonly string[] = ['en-US'], { animated = false } = {}) {
   const harness = createTestRuntime();
   harness.ports.deviceInfo.setPreferredLocales(locales);
-  // Pages come in without animating, so each change settles at once.
-  const view = render(<RootView runtime={harness.runtime} screens={screens} reduceMotion />);
+  // Pages come in without animating unless asked, so each change settles at once.
+  const view = render(
+    <RootView runtime={harness.runtime} screens={screens} reduceMotion={!animated} />,
+  );
   const navigator = () => {
     const state = harness.runtime.navigatorKey.current;
     if (!state) throw new Error('The navigator is not mounted.');
@@ -111,18 +114,24 @@ describe('RootView', () => {
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
   });
 
+  it('counts the splash delay from the launch screen first painted 600 ms before', async () => {
+    const harness = createTestRuntime();
+    harness.ports.launchScreen.paintedAt = harness.ports.clock.now() - 600;
+    render(<RootView runtime={harness.runtime} screens={screens} />);
+    act(() => harness.ports.clock.flushFrames());
+    await act(() => harness.ports.clock.advance(2399));
+    expect(screen.getByRole('main')).toBeInTheDocument();
+
+    await act(() => harness.ports.clock.advance(1));
+    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
+  });
+
   it.each([
     ['handed over at once, before the idle moment', 0],
     ['built during the wait', 3000],
   ])('draws one home screen when %s', async (_case, remoteDelayMs) => {
     // Pages animate, so the splash is still drawn while home comes in over it.
-    vi.stubGlobal('matchMedia', (query: string) => ({
-      matches: false,
-      media: query,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    }));
-    const { ports, splashDelays, view } = renderApp();
+    const { ports, splashDelays, view } = renderApp(['en-US'], { animated: true });
     act(() => ports.clock.flushFrames());
     act(() => splashDelays.add(remoteDelayMs));
     await act(() => ports.clock.advance(0));
@@ -186,8 +195,15 @@ describe('RootView', () => {
     [['ar-EG', 'en'], 'rtl', 'ar-EG'],
     [['fr', 'ar'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
-  ])('on a device preferring %j lays the page out %s in %s', (locales, dir, lang) => {
-    const page = renderApp(locales).view.container.ownerDocument.documentElement;
+  ])('on a device preferring %j lays the page out %s in %s', async (locales, dir, lang) => {
+    // Right to left, the views wait for the mirroring code.
+    const { view } = await act(async () => {
+      const rendered = renderApp(locales);
+      await mirroringPlugins();
+      return rendered;
+    });
+    const page = view.container.ownerDocument.documentElement;
+    expect(screen.getByRole('main')).toBeInTheDocument();
 
     expect(page).toHaveAttribute('dir', dir);
     expect(page).toHaveAttribute('lang', lang);

@@ -44,12 +44,14 @@ export interface CrashReportBreadcrumb {
   readonly message?: string;
   readonly type?: string;
   readonly data?: Readonly<Record<string, string>>;
+  /** Epoch milliseconds of the step; now when left out. */
+  readonly timestamp?: number;
 }
 
 /** A timed stretch of the app's work (a screen on display), ended once. */
 export interface CrashReportSpan {
-  /** Ends the span; calling it again does nothing. */
-  end(): void;
+  /** Ends the span, at `endTime` (epoch milliseconds) or now; calling it again does nothing. */
+  end(endTime?: number): void;
 }
 
 /** What a span is started with. */
@@ -58,6 +60,8 @@ export interface CrashReportSpanStart {
   /** The kind of work, such as "navigation". */
   readonly op: string;
   readonly attributes?: Readonly<Record<string, string>>;
+  /** Epoch milliseconds the stretch began; now when left out. */
+  readonly startTime?: number;
 }
 
 /**

@@ -4,6 +4,11 @@
  */
 export interface LaunchScreen {
   /**
+   * Epoch milliseconds of the launch screen's first paint, the moment the user first saw the
+   * splash; undefined when there was none or the platform cannot tell.
+   */
+  readonly paintedAt: number | undefined;
+  /**
    * Takes the launch screen away now that the app's splash, drawn in `successor`, has been
    * painted beneath it. Animations in `successor` take up the phase of the launch screen's own, in
    * order, so that a moving indicator goes on moving without a jump. Later calls do nothing.

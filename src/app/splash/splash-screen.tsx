@@ -31,8 +31,8 @@ const afterHandOverIdleMs = 2000;
 /**
  * The first route: the splash picture covering the screen, the progress indicator on its place in
  * the picture and the logo. It draws exactly what the page's static launch screen draws, and takes
- * over from it once painted. After its first frame it waits the configured (or remotely chosen)
- * time, building the home screen out of sight meanwhile, then hands over to the home screen, taking every route beneath it off the stack so that
+ * over from it once painted. After its first frame it waits out the configured (or remotely chosen)
+ * time, counted from the launch screen's first paint, building the home screen out of sight meanwhile, then hands over to the home screen, taking every route beneath it off the stack so that
  * going back from the home screen leaves the app.
  */
 export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
@@ -64,13 +64,16 @@ export function SplashScreen({ splash, home, onHomeShown }: SplashScreenProps) {
       },
     });
     const cancelFrame = ports.clock.afterFrame(() => {
+      // The launch screen is the splash as far as the user can tell: the wait began when it
+      // painted.
+      const shownAt = ports.launchScreen.paintedAt;
       ports.launchScreen.hide(view.current ?? undefined);
       // The home screen is built during the wait, so that the hand-over only has to show it.
       cancelPreparation = ports.clock.whenIdle(
         () => navigator.prepare(home.route),
         homePreparationIdleMs,
       );
-      timing.start();
+      timing.start(shownAt);
     });
     return () => {
       cancelFrame();

@@ -61,6 +61,33 @@ describe('SplashTiming', () => {
     expect(handOvers).toEqual([4000]);
   });
 
+  it.each([
+    ['the configured delay', undefined, 2500],
+    ['a remote delay of 5000 arriving 1000 ms later', 5000, 4500],
+  ])(
+    'counts %s from the launch screen painted 500 ms before the splash started',
+    async (_case, remoteDelayMs, expectedAfterStartMs) => {
+      const { clock, remote, handOvers, timing, startedAt } = setUp();
+      timing.start(startedAt - 500);
+      expect(timing.lastScheduled).toBe(startedAt - 500);
+      if (remoteDelayMs !== undefined) {
+        await clock.advance(1000);
+        remote.add(remoteDelayMs);
+      }
+
+      await clock.advance(10_000);
+      expect(handOvers).toEqual([expectedAfterStartMs]);
+    },
+  );
+
+  it('counts from now when the launch screen is said to paint later than now', async () => {
+    const { clock, handOvers, timing, startedAt } = setUp();
+    timing.start(startedAt + 60_000);
+
+    await clock.advance(10_000);
+    expect(handOvers).toEqual([3000]);
+  });
+
   it('ignores remote delays once handed over, and stops everything when disposed', async () => {
     const handedOver = setUp();
     handedOver.timing.start();

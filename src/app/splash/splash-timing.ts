@@ -24,8 +24,9 @@ export function drawDelay(minMs: number, maxMs: number, random: RandomSource): n
 }
 
 /**
- * The splash's hand-over timer. Elapsed time is measured from the previous scheduling, so a remote
- * delay that arrives late only adds what is left of it; at most one timer is ever pending.
+ * The splash's hand-over timer. Elapsed time is measured from the previous scheduling (the first
+ * from when the splash was first seen), so a remote delay that arrives late only adds what is
+ * left of it; at most one timer is ever pending.
  */
 export class SplashTiming {
   readonly #options: SplashTimingOptions;
@@ -43,13 +44,21 @@ export class SplashTiming {
     return this.#lastScheduled;
   }
 
-  /** Schedules the configured delay and starts following the remote delays; later calls do nothing. */
-  start(): void {
+  /**
+   * Schedules the configured delay, counted from `shownAt` (epoch milliseconds: when the user first
+   * saw a splash, now when left out or later than now), and starts following the remote delays;
+   * later calls do nothing.
+   */
+  start(shownAt?: number): void {
     if (this.#started) return;
     this.#started = true;
-    const { minDelayMs, maxDelayMs, random = Math.random } = this.#options;
-    this.#schedule(drawDelay(minDelayMs, maxDelayMs, random));
-    this.#unsubscribe = this.#options.remoteDelays.subscribe((delayMs) => this.#schedule(delayMs));
+    const { clock, minDelayMs, maxDelayMs, random = Math.random } = this.#options;
+    const now = clock.now();
+    const from = Math.min(shownAt ?? now, now);
+    this.#schedule(drawDelay(minDelayMs, maxDelayMs, random), from, from);
+    this.#unsubscribe = this.#options.remoteDelays.subscribe((delayMs) =>
+      this.#schedule(delayMs, this.#lastScheduled, this.#options.clock.now()),
+    );
   }
 
   /** Stops the timer and the remote delays without handing over (the splash went away). */
@@ -59,11 +68,13 @@ export class SplashTiming {
     this.#stopFollowing();
   }
 
-  #schedule(delayMs: number): void {
-    const now = this.#options.clock.now();
-    let remaining = delayMs;
-    if (this.#lastScheduled !== 0) remaining = Math.max(0, delayMs - (now - this.#lastScheduled));
-    this.#lastScheduled = now;
+  /**
+   * Hands over `delayMs` after `from`; `scheduledAt` becomes the latest scheduling (both epoch
+   * milliseconds).
+   */
+  #schedule(delayMs: number, from: number, scheduledAt: number): void {
+    const remaining = Math.max(0, delayMs - (this.#options.clock.now() - from));
+    this.#lastScheduled = scheduledAt;
     this.#cancelTimer?.();
     this.#cancelTimer = this.#options.clock.startTimer(remaining, () => this.#fire());
   }

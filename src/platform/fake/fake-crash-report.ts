@@ -3,6 +3,7 @@ import {
   type CrashReportClient,
   type CrashReportHint,
   type CrashReportOptions,
+  type CrashReportSpan,
   type CrashReportSpanStart,
 } from '../../ports';
 import { CallGate } from './call-gate';
@@ -14,9 +15,16 @@ export interface CapturedReport {
   readonly uncaught?: true;
 }
 
-/** A span the fake started, and whether it has been ended. */
+/** A span the fake started, whether it has been ended, and when, where the caller said. */
 export interface RecordedSpan extends CrashReportSpanStart {
   readonly ended: boolean;
+  readonly endTime?: number;
+}
+
+interface RecordedSpanState {
+  readonly start: CrashReportSpanStart;
+  ended: boolean;
+  endTime?: number;
 }
 
 /**
@@ -31,7 +39,7 @@ export class FakeCrashReports implements CrashReportClient {
   readonly reports: CapturedReport[] = [];
   readonly tags: (readonly [key: string, value: string])[] = [];
   readonly breadcrumbs: CrashReportBreadcrumb[] = [];
-  readonly #spans: { start: CrashReportSpanStart; ended: boolean }[] = [];
+  readonly #spans: RecordedSpanState[] = [];
   user: { readonly id: string } | undefined;
   #failure: Error | undefined;
   readonly #gate = new CallGate();
@@ -53,7 +61,11 @@ export class FakeCrashReports implements CrashReportClient {
 
   /** Every span started, in order. */
   get spans(): RecordedSpan[] {
-    return this.#spans.map(({ start, ended }) => ({ ...start, ended }));
+    return this.#spans.map(({ start, ended, endTime }) => ({
+      ...start,
+      ended,
+      ...(endTime === undefined ? {} : { endTime }),
+    }));
   }
 
   isInitialized(): boolean {
@@ -77,12 +89,13 @@ export class FakeCrashReports implements CrashReportClient {
     this.breadcrumbs.push(breadcrumb);
   }
 
-  startSpan(start: CrashReportSpanStart): { end(): void } {
-    const span = { start, ended: false };
+  startSpan(start: CrashReportSpanStart): CrashReportSpan {
+    const span: RecordedSpanState = { start, ended: false };
     this.#spans.push(span);
     return {
-      end: () => {
+      end: (endTime) => {
         span.ended = true;
+        if (endTime !== undefined) span.endTime = endTime;
       },
     };
   }

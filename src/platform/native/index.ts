@@ -9,10 +9,10 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { AdMob } from '@capacitor-community/admob';
-import * as SentryCapacitor from '@sentry/capacitor';
 
 import { type Ports } from '../../ports';
 import { launchScreenId } from '../../toolkit/splash-look';
+import { createDeferredCrashReports } from '../web/deferred-crash-reports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
 import { createWebHttp } from '../web/web-http';
@@ -22,7 +22,6 @@ import { createNativeAdSdk } from './native-ad-sdk';
 import { createNativeAppLifecycle } from './native-app-lifecycle';
 import { createNativeConnectivity } from './native-connectivity';
 import { createNativeConsent } from './native-consent';
-import { createNativeCrashReports } from './native-crash-report';
 import { createNativeDeviceInfo } from './native-device-info';
 import { createNativeDiagnostics } from './native-diagnostics';
 import { createNativeFiles } from './native-files';
@@ -52,7 +51,10 @@ import { Wallpaper } from './plugins/wallpaper';
  * Cordova or the app's own in `android/`). Assets, timers and uncaught errors are the WebView's
  * own, as in any page.
  */
-export function createNativePorts(): Ports {
+export function createNativePorts(options: {
+  /** Settles once the app's first screen is up, when the crash-report SDKs load. */
+  readonly crashReportsLoadAfter: Promise<unknown>;
+}): Ports {
   return {
     adSdk: createNativeAdSdk(AdMob),
     analytics: createNativeFlurry(Flurry),
@@ -61,7 +63,17 @@ export function createNativePorts(): Ports {
     clock: webClock,
     connectivity: createNativeConnectivity(Network, HostLookup),
     consent: createNativeConsent(AdMob, ConsentForm),
-    crashReports: createNativeCrashReports(SentryCapacitor),
+    crashReports: createDeferredCrashReports({
+      load: async () => {
+        const [{ createNativeCrashReports }, sentryCapacitor] = await Promise.all([
+          import('./native-crash-report'),
+          import('@sentry/capacitor'),
+        ]);
+        return createNativeCrashReports(sentryCapacitor);
+      },
+      loadAfter: options.crashReportsLoadAfter,
+      clock: webClock,
+    }),
     deviceInfo: createNativeDeviceInfo(Device, () => window.navigator.languages),
     diagnostics: createNativeDiagnostics(),
     files: createNativeFiles(Filesystem),

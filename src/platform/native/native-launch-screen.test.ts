@@ -18,4 +18,13 @@ describe('createNativeLaunchScreen', () => {
     expect(hide).toHaveBeenCalledWith({ fadeOutDuration: 0 });
     expect(page.successors).toEqual([successor, undefined]);
   });
+
+  it("answers the page's launch screen's first paint, which lies beneath the phone's", () => {
+    const page = new FakeLaunchScreen();
+    const launchScreen = createNativeLaunchScreen({ hide: () => Promise.resolve() }, page);
+    expect(launchScreen.paintedAt).toBeUndefined();
+
+    page.paintedAt = 1_767_000_000_123;
+    expect(launchScreen.paintedAt).toBe(1_767_000_000_123);
+  });
 });

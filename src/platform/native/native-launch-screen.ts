@@ -13,6 +13,11 @@ export function createNativeLaunchScreen(
 ): LaunchScreen {
   let hidden = false;
   return {
+    // The page's launch screen paints beneath the phone's, drawn from the same picture, which the
+    // user has seen since the app was opened: the splash's wait counts from there on both.
+    get paintedAt() {
+      return page.paintedAt;
+    },
     hide(successor) {
       page.hide(successor);
       if (hidden) return;

@@ -1,5 +1,6 @@
 import { type Ports } from '../../ports';
 import { launchScreenId } from '../../toolkit/splash-look';
+import { createDeferredCrashReports } from '../web/deferred-crash-reports';
 import { createWebAssets } from '../web/web-assets';
 import { webClock } from '../web/web-clock';
 import { createWebLaunchScreen } from '../web/web-launch-screen';
@@ -11,7 +12,6 @@ import { createBackTakers } from './preview-back-takers';
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
-import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
 import { clearPreviewFiles, createPreviewFiles, previewTemporaryDirectory } from './preview-files';
@@ -41,6 +41,8 @@ export type { PreviewDevice } from './device';
 export function createPreviewPorts(options: {
   readonly beaconBaseUrl?: string;
   readonly packageName: string;
+  /** Settles once the app's first screen is up, when the crash-report SDK loads. */
+  readonly crashReportsLoadAfter: Promise<unknown>;
 }): {
   ports: Ports;
   device: PreviewDevice;
@@ -77,7 +79,11 @@ export function createPreviewPorts(options: {
       new URL(import.meta.env.BASE_URL, window.location.href).href,
     ),
     consent: createPreviewConsent(device, consentStore, window.document, backTakers),
-    crashReports: createPreviewCrashReports(device),
+    crashReports: createDeferredCrashReports({
+      load: async () => (await import('./preview-crash-report')).createPreviewCrashReports(device),
+      loadAfter: options.crashReportsLoadAfter,
+      clock: webClock,
+    }),
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
     files,

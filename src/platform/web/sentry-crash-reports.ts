@@ -72,19 +72,27 @@ export function createSentryCrashReports(start: SentryStart): CrashReportClient 
       setTag(key, value);
     },
     addBreadcrumb(breadcrumb) {
+      const { timestamp, data, ...rest } = breadcrumb;
       addBreadcrumb({
-        ...breadcrumb,
-        ...(breadcrumb.data === undefined ? {} : { data: { ...breadcrumb.data } }),
+        ...rest,
+        ...(data === undefined ? {} : { data: { ...data } }),
+        // The SDK counts in seconds.
+        ...(timestamp === undefined ? {} : { timestamp: timestamp / 1000 }),
       });
     },
-    startSpan({ name, op, attributes }) {
-      const span = startInactiveSpan({ name, op, ...(attributes ? { attributes } : {}) });
+    startSpan({ name, op, attributes, startTime }) {
+      const span = startInactiveSpan({
+        name,
+        op,
+        ...(attributes ? { attributes } : {}),
+        ...(startTime === undefined ? {} : { startTime }),
+      });
       let ended = false;
       return {
-        end() {
+        end(endTime) {
           if (ended) return;
           ended = true;
-          span.end();
+          span.end(endTime);
         },
       };
     },

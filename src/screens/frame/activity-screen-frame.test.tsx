@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import {
   type AboutConfig,
@@ -12,6 +12,10 @@ import { renderScreen } from '../../test/render-screen';
 import { type NavigatorObserver } from '../../toolkit/navigator';
 import { ActivityScreenFrame } from './activity-screen-frame';
 import { type AppBarAction } from './app-bar-actions';
+import { overflowMenuList } from './lazy-overflow-menu-list';
+
+// The overflow menu's code, as the app loads it once the home screen has shown.
+beforeAll(() => overflowMenuList.prefetch());
 
 vi.mock('../../ads/banner-ad-area', () => ({
   BannerAdArea: ({ config }: { config: ActivityConfig }) => (
@@ -209,8 +213,11 @@ describe('the drawer', () => {
   });
 
   it('takes an edge drag only while its screen is on top', async () => {
-    const { navigator } = renderFrame(dashboardLike);
+    const { navigator, ports } = renderFrame(dashboardLike);
     const edgeArea = () => document.querySelector('.PrivateSwipeArea-root');
+    // The drawer comes after the frame that first shows its screen.
+    expect(edgeArea()).toBeNull();
+    act(() => ports.clock.flushFrames());
     expect(edgeArea()).not.toBeNull();
 
     act(() => void navigator().push({ kind: 'page', build: () => <p>Above</p> }));

@@ -1,14 +1,13 @@
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, type ReactNode, useId, useState } from 'react';
 
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type NavigatorState, useNavigator } from '../../toolkit/navigator';
 import { splitAppBarActions } from './app-bar-action-split';
+import { overflowMenuList } from './lazy-overflow-menu-list';
 
 /** What an action's menu entry is handed when it is chosen. */
 export interface AppBarActionContext {
@@ -31,15 +30,13 @@ export interface AppBarAction {
   readonly menuForm: AppBarMenuForm;
 }
 
-/** The overflow menu opens this far below where it would otherwise open, clear of its button. */
-const overflowMenuShift = 50;
-
 function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }) {
   const navigator = useNavigator();
   const theme = useTheme();
   const texts = useBuiltInTexts();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
   // The menu hangs from the button's end edge, as menus of an app bar do.
   const end = theme.direction === 'rtl' ? 'left' : 'right';
 
@@ -56,30 +53,25 @@ function OverflowMenu({ actions }: { readonly actions: readonly AppBarAction[] }
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
       >
         <MoreVertIcon />
       </IconButton>
-      <Menu
-        id={menuId}
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: end }}
-        transformOrigin={{ vertical: 'top', horizontal: end }}
-        slotProps={{
-          paper: {
-            sx: { mt: `${overflowMenuShift}px`, bgcolor: theme.palette.background.default },
-          },
-          list: { sx: { p: 1 } },
-        }}
-      >
-        {actions.map((action) => (
-          <MenuItem key={action.key} sx={{ minHeight: 48 }} onClick={() => choose(action)}>
-            {action.menuForm.label}
-          </MenuItem>
-        ))}
-      </Menu>
+      {/* Built when first opened, and kept for its closing motion and later openings. */}
+      {opened && (
+        <overflowMenuList.View
+          id={menuId}
+          anchor={anchor}
+          end={end}
+          background={theme.palette.background.default}
+          actions={actions}
+          onClose={() => setAnchor(null)}
+          onChoose={choose}
+        />
+      )}
     </>
   );
 }

@@ -6,7 +6,8 @@ export {
   AppBarActions,
   type AppBarMenuForm,
 } from './app-bar-actions';
-export { AppDrawer, type AppDrawerProps } from './app-drawer';
+export { type AppDrawerProps } from './app-drawer';
+export { overflowMenuList } from './lazy-overflow-menu-list';
 export { type LeadingButton, leadingButtonFor } from './leading-button';
 export { type ScaffoldInfo, useScaffold } from './scaffold-context';
 export {

@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import { memo } from 'react';
 
+import { HintTooltip } from '../../toolkit/hint-tooltip';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
 import { type AppBarAction, AppBarActions } from './app-bar-actions';
@@ -62,11 +62,11 @@ function Leading({ kind }: { readonly kind: Exclude<LeadingButton, 'none'> }) {
       }}
     >
       {/* Shown on a long press or a hover, not when focus merely lands on the button. */}
-      <Tooltip title={label} disableFocusListener>
+      <HintTooltip title={label} disableFocusListener>
         <IconButton color="inherit" aria-label={label} onClick={press}>
           {icon}
         </IconButton>
-      </Tooltip>
+      </HintTooltip>
     </Box>
   );
 }

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { BannerAdArea } from '../../ads/banner-ad-area';
 import { type ActivityConfig } from '../../config';
-import { useAppConfig } from '../../runtime';
+import { useAppConfig, useRuntime } from '../../runtime';
 import { useRouteInfo } from '../../toolkit/navigator';
 import { argbToCss, ThemeScope } from '../../toolkit/theme';
-import { AppDrawer } from './app-drawer';
+import { appDrawer } from './lazy-app-drawer';
 import { ScaffoldContext, type ScaffoldInfo } from './scaffold-context';
 import { screenLabel } from './screen-label';
 import { useDrawerRoute } from './use-drawer-route';
@@ -70,6 +70,16 @@ export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
   const hasDrawer = config.navigationStyle === 'drawer';
   const drawer = useDrawerRoute();
   const { isPrepared } = useRouteInfo();
+  const { ports } = useRuntime();
+  // The drawer's code loads after the frame that first shows the screen, off its first frame's
+  // script; opened before that, it loads at once.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  // Once drawn it stays, so that it closes with its own motion.
+  if (drawer.isOpen && !drawerWanted) setDrawerWanted(true);
+  useEffect(() => {
+    if (!hasDrawer || isPrepared || drawerWanted) return undefined;
+    return ports.clock.afterFrame(() => setDrawerWanted(true));
+  }, [hasDrawer, isPrepared, drawerWanted, ports.clock]);
   const scaffold = useMemo<ScaffoldInfo>(
     () => ({ openDrawer: hasDrawer ? drawer.open : undefined }),
     [hasDrawer, drawer.open],
@@ -80,7 +90,7 @@ export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
         <ScaffoldBody config={config} background={theme.colors.background} showsAd={!isPrepared}>
           {children}
         </ScaffoldBody>
-        {hasDrawer && <AppDrawer route={drawer} />}
+        {hasDrawer && drawerWanted && <appDrawer.View route={drawer} />}
       </ScaffoldContext.Provider>
     </ThemeScope>
   );

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useMemo } from 'react';
 
 import { useRuntime } from '../../runtime';
+import { HintTooltip } from '../../toolkit/hint-tooltip';
 import { MaterialIcon } from '../../toolkit/icons';
 import { useBuiltInTexts } from '../../toolkit/l10n';
 import { type AppBarAction } from '../frame';
@@ -26,11 +26,11 @@ export function useShareAppAction(storeWebHost: string = defaultStoreWebHost): A
     return {
       key: 'share-app',
       iconForm: (
-        <Tooltip title={texts.share}>
+        <HintTooltip title={texts.share}>
           <IconButton color="inherit" aria-label={texts.share} onClick={share}>
             <MaterialIcon codePoint={shareGlyph} />
           </IconButton>
-        </Tooltip>
+        </HintTooltip>
       ),
       menuForm: { label: texts.share, onSelect: share },
     };

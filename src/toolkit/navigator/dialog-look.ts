@@ -1,4 +1,4 @@
-import { type DialogProps } from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 
 /** Dialogs keep 40 from the screen's sides and 24 from its top and bottom, over a 54 % scrim. */
 const dialogPaper = {

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
 
 import { dialogLook } from './dialog-look';
+import { modalDialog } from './lazy-dialog';
 import { type DialogOptions } from './show-dialog';
 
 export interface DialogRehearsalProps<T> {
@@ -36,7 +36,7 @@ export function DialogRehearsal<T>({ dialog, onDrawn }: DialogRehearsalProps<T>)
       sx={{ position: 'fixed', inset: 0, visibility: 'hidden', pointerEvents: 'none' }}
     >
       {built && (
-        <Dialog
+        <modalDialog.View
           {...dialogLook}
           open
           // Its own stage, so that nothing else is hidden from assistive technology meanwhile.
@@ -51,7 +51,7 @@ export function DialogRehearsal<T>({ dialog, onDrawn }: DialogRehearsalProps<T>)
           }}
         >
           {dialog.build(closeNothing)}
-        </Dialog>
+        </modalDialog.View>
       )}
     </Box>
   );

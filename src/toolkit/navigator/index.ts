@@ -1,4 +1,5 @@
 export { DialogRehearsal, type DialogRehearsalProps } from './dialog-rehearsal';
+export { modalDialog } from './lazy-dialog';
 export { Navigator, type NavigatorProps } from './navigator';
 export { type RouteInfo, useNavigator, useRouteInfo } from './navigator-context';
 export { NavigatorKey } from './navigator-key';

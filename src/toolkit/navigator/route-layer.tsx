@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useMemo } from 'react';
 
 import { type Clock } from '../../ports';
 import { dialogLook } from './dialog-look';
+import { modalDialog } from './lazy-dialog';
 import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-context';
 import { RouteOwnedNavigator } from './route-owned-navigator';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
@@ -103,7 +103,7 @@ function DialogLayer({
   const built = useDeferredValue(true, false);
   if (!built) return null;
   return (
-    <Dialog
+    <modalDialog.View
       {...dialogLook}
       open={open}
       // Covered by a page, the dialog closes without leaving the stack and keeps its state.
@@ -115,7 +115,7 @@ function DialogLayer({
       transitionDuration={reduceMotion ? 0 : undefined}
     >
       <RouteBody build={entry.build} />
-    </Dialog>
+    </modalDialog.View>
   );
 }
 

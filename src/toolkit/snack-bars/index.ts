@@ -1,7 +1,7 @@
 // The app-wide snack-bar queue and the host that draws it.
 export { useSnackBarClearance } from './snack-bar-clearance';
 export { useSnackBars } from './snack-bar-context';
-export { SnackBarHost, type SnackBarHostProps } from './snack-bar-host';
+export { SnackBarHost, type SnackBarHostProps, snackBarView } from './snack-bar-host';
 export {
   type ShownSnackBar,
   type SnackBarAction,

@@ -1,55 +1,14 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import { type SxProps, type Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import { type ReactElement, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 
+import { lazyView } from '../lazy-view';
 import { SnackBarClearance, SnackBarClearanceContext } from './snack-bar-clearance';
 import { SnackBarContext } from './snack-bar-context';
-import { type ShownSnackBar, type SnackBarQueue, type SnackBarTone } from './snack-bar-queue';
+import { type SnackBarQueue } from './snack-bar-queue';
 
-/**
- * The bar's colours by tone; the default tone keeps the kit's own. A coloured bar shows its colour
- * exactly: no lightening overlay of a dark theme over it.
- */
-const toneColours: Readonly<Record<SnackBarTone, SxProps<Theme> | undefined>> = {
-  default: undefined,
-  primary: { bgcolor: 'primary.main', color: 'onPrimary', backgroundImage: 'none' },
-  error: { bgcolor: 'error.main', color: 'onError', backgroundImage: 'none' },
-};
-
-/** How far a bar stands above the bottom edge, or above the room kept clear there. */
-const barGap = 8;
-
-/** The bar itself: an element, not a component, so the transition around it can hold its node. */
-function barContent(bar: ShownSnackBar, queue: SnackBarQueue): ReactElement {
-  const coloured = bar.tone !== 'default';
-  return (
-    <SnackbarContent
-      sx={toneColours[bar.tone]}
-      message={
-        // Coloured bars report results, set in the medium title style. The message runs in its
-        // own direction, so an English sentence keeps its full stop at its end in a right-to-left
-        // layout.
-        <Typography variant={coloured ? 'titleMedium' : 'body2'} component="bdi" color="inherit">
-          {bar.message}
-        </Typography>
-      }
-      action={
-        bar.action && (
-          <Button
-            size="small"
-            color={coloured ? 'inherit' : 'secondary'}
-            onClick={() => queue.pressAction(bar.id)}
-          >
-            {bar.action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
+/** The bar's view loads with the first bar, or earlier when prefetched. */
+export const snackBarView = lazyView(() =>
+  import('./snack-bar-view').then((module) => module.SnackBarView),
+);
 
 export interface SnackBarHostProps {
   readonly queue: SnackBarQueue;
@@ -85,19 +44,13 @@ export function SnackBarHost({ queue, children }: SnackBarHostProps) {
         {children}
       </SnackBarClearanceContext.Provider>
       {bar && (
-        <Snackbar
+        <snackBarView.View
           key={bar.id}
+          bar={bar}
           open={current !== undefined}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          // Above the room kept clear at the bottom (a banner bar): nothing may cover an ad, and
-          // the message keeps its place.
-          sx={clearBottom > 0 ? { bottom: `${clearBottom + barGap}px` } : undefined}
-          onClose={(_event, reason) => {
-            if (reason !== 'clickaway') queue.dismiss(bar.id);
-          }}
-        >
-          {barContent(bar, queue)}
-        </Snackbar>
+          queue={queue}
+          clearBottom={clearBottom}
+        />
       )}
     </SnackBarContext.Provider>
   );
