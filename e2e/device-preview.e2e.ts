@@ -112,7 +112,14 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
     .getByRole('group', { name: 'Wallpaper screen' })
     .getByRole('button', { name: 'Lock' })
     .click();
-  await expect(page.getByRole('img', { name: 'Lock screen with the wallpaper set' })).toBeVisible();
+  const lockScreen = page.getByRole('img', { name: 'Lock screen with the wallpaper set' });
+  await expect(lockScreen).toBeVisible();
+  // The built page's policy lets the picture draw.
+  await expect
+    .poll(() =>
+      lockScreen.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('preview-lock-screen.png') });
 
   await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
