@@ -1,7 +1,12 @@
 import { Alert, Box, Button, Chip, Stack, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
 
-import { type BeaconLogEntry } from '../server/beacon-log';
+import {
+  type BeaconLogEntry,
+  beaconLogLimit,
+  type BeaconLogSnapshot,
+  maxPingAnswerBytes,
+} from '../server/beacon-log';
 import { type RecordRow } from './device-view';
 import { LogView } from './log-view';
 
@@ -35,6 +40,27 @@ export function beaconRow(entry: BeaconLogEntry): RecordRow {
 
 type Link = 'connecting' | 'connected' | 'unreachable';
 
+/** The newest entries the server keeps, and how many older ones are gone. */
+interface Kept {
+  readonly entries: readonly BeaconLogEntry[];
+  readonly dropped: number;
+}
+
+/** `kept` with `entry` added, the oldest dropped beyond the server's limit. */
+export function keepEntry(kept: Kept, entry: BeaconLogEntry): Kept {
+  const entries = [...kept.entries, entry];
+  const over = Math.max(0, entries.length - beaconLogLimit);
+  return { entries: entries.slice(over), dropped: kept.dropped + over };
+}
+
+/** Why the server would refuse `draft` as the ping answer, if it would. */
+function draftProblem(draft: string): string | undefined {
+  const size = new TextEncoder().encode(draft).length;
+  return size > maxPingAnswerBytes
+    ? `${size} bytes: the app reads at most ${maxPingAnswerBytes} bytes of an answer`
+    : undefined;
+}
+
 /**
  * The beacon server the phone talks to: its ping answer, set live, and every ping and report it
  * received, streamed from its control endpoint.
@@ -42,28 +68,25 @@ type Link = 'connecting' | 'connected' | 'unreachable';
 export function BeaconPanel(props: { readonly origin: string | undefined }) {
   const { origin } = props;
   const [link, setLink] = useState<Link>('connecting');
-  const [entries, setEntries] = useState<readonly BeaconLogEntry[]>([]);
+  const [kept, setKept] = useState<Kept>({ entries: [], dropped: 0 });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
   const [draft, setDraft] = useState('');
   const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [clearedAt, setClearedAt] = useState(0);
+  const [clearedThrough, setClearedThrough] = useState(0);
 
   useEffect(() => {
     if (origin === undefined) return undefined;
     const source = new EventSource(`${origin}/control/events`);
     source.addEventListener('snapshot', (event) => {
-      const snapshot = JSON.parse(event.data as string) as {
-        answer: string;
-        entries: BeaconLogEntry[];
-      };
+      const snapshot = JSON.parse(event.data as string) as BeaconLogSnapshot;
       setLink('connected');
-      setEntries(snapshot.entries);
+      setKept({ entries: snapshot.entries, dropped: snapshot.dropped });
       setAnswer(snapshot.answer);
       setDraft((current) => current || snapshot.answer);
     });
     source.addEventListener('entry', (event) => {
       const entry = JSON.parse(event.data as string) as BeaconLogEntry;
-      setEntries((current) => [...current, entry]);
+      setKept((current) => keepEntry(current, entry));
     });
     source.addEventListener('answer', (event) => {
       setAnswer((JSON.parse(event.data as string) as { answer: string }).answer);
@@ -88,12 +111,16 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       body: text,
     })
-      .then((response) => {
-        if (!response.ok) setFailure(`The server refused the answer (${response.status}).`);
+      .then(async (response) => {
+        if (response.ok) return;
+        const reason = await response.text().catch(() => '');
+        setFailure(reason || `The server refused the answer (${response.status}).`);
       })
       .catch(() => setFailure(`No beacon server answers at ${origin}.`));
   };
 
+  const problem = draftProblem(draft);
+  const { entries, dropped } = kept;
   return (
     <Stack spacing={1} sx={{ flex: 1, minHeight: 0 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
@@ -118,10 +145,16 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
           label="Ping answer"
           value={draft}
           onChange={(event) => setDraft(event.target.value)}
+          error={problem !== undefined}
+          helperText={problem}
           sx={{ flex: 1, minWidth: 0 }}
           slotProps={{ htmlInput: { spellCheck: false, style: { fontFamily: 'monospace' } } }}
         />
-        <Button variant="contained" onClick={() => send(draft)} disabled={link !== 'connected'}>
+        <Button
+          variant="contained"
+          onClick={() => send(draft)}
+          disabled={link !== 'connected' || problem !== undefined}
+        >
           Set answer
         </Button>
       </Stack>
@@ -139,8 +172,13 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       {failure ? <Alert severity="error">{failure}</Alert> : null}
       <LogView
         label="Beacon requests"
-        rows={entries.slice(clearedAt).map(beaconRow)}
-        onClear={() => setClearedAt(entries.length)}
+        rows={entries.filter((entry) => entry.seq > clearedThrough).map(beaconRow)}
+        onClear={() => setClearedThrough(entries.at(-1)?.seq ?? clearedThrough)}
+        note={
+          dropped > 0
+            ? `The server keeps the newest ${beaconLogLimit} requests; ${dropped} older ones were dropped.`
+            : undefined
+        }
         empty="No ping or report has reached the server yet."
       />
     </Stack>
