@@ -122,6 +122,11 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
     .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('preview-lock-screen.png') });
 
+  // The phone keeps its wallpaper when the app starts again.
+  await page.getByRole('button', { name: 'Restart', exact: true }).click();
+  await expectDashboard(page);
+  await expect(lockScreen).toBeVisible();
+
   await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
   await page.getByRole('tab', { name: 'Uncaught errors' }).click();
   await expect(page.getByRole('log', { name: 'Uncaught errors' })).toContainText(

@@ -16,7 +16,7 @@ function ping(seq: number): BeaconLogEntry {
 
 describe('the beacon panel', () => {
   it('keeps the newest entries as the server does, counting the ones it drops', () => {
-    let kept = { entries: [ping(1)], dropped: 3 };
+    let kept = keepEntry({ entries: [], dropped: 3 }, ping(1));
     for (let seq = 2; seq <= beaconLogLimit + 2; seq += 1) kept = keepEntry(kept, ping(seq));
     expect(kept.entries).toHaveLength(beaconLogLimit);
     expect(kept.entries[0]?.seq).toBe(3);

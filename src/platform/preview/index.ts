@@ -14,7 +14,7 @@ import { createPreviewConsentStore, pageStorage } from './preview-consent-store'
 import { createPreviewCrashReports } from './preview-crash-report';
 import { createPreviewDeviceInfo } from './preview-device-info';
 import { createPreviewDiagnostics } from './preview-diagnostics';
-import { clearPreviewFiles, createPreviewFiles, previewTemporaryDirectory } from './preview-files';
+import { clearPreviewFiles, createPreviewFiles } from './preview-files';
 import { createPreviewFirebase } from './preview-firebase';
 import { createPreviewFlurry } from './preview-flurry';
 import { createPreviewHttp } from './preview-http';
@@ -28,6 +28,7 @@ import { createPreviewSystemBack } from './preview-system-back';
 import { recordingUncaughtErrors } from './preview-uncaught-errors';
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { createPreviewWallpaper } from './preview-wallpaper';
+import { opfsWallpaperStore } from './preview-wallpaper-store';
 import { parsePreviewSettings } from './settings';
 
 export type { PreviewDevice } from './device';
@@ -49,7 +50,7 @@ export function createPreviewPorts(options: {
   const { packageName } = options;
   const storage = pageStorage();
   const consentStore = createPreviewConsentStore(storage, packageName);
-  const files = createPreviewFiles(previewTemporaryDirectory(packageName));
+  const files = createPreviewFiles(packageName);
   const backTakers = createBackTakers();
   // Inside the device preview's frame the app leaves to the phone's "app closed" screen.
   const framed = window.parent !== window;
@@ -63,7 +64,7 @@ export function createPreviewPorts(options: {
     consentStore,
     clearStores: async () => {
       clearPreviewPreferences(storage, packageName);
-      await clearPreviewFiles();
+      await clearPreviewFiles(packageName);
     },
   });
   const ports: Ports = {
@@ -92,7 +93,7 @@ export function createPreviewPorts(options: {
     systemBack,
     uncaughtErrors: recordingUncaughtErrors(device, createWebUncaughtErrors()),
     urlLauncher: createPreviewUrlLauncher(device),
-    wallpaper: createPreviewWallpaper(device, files),
+    wallpaper: createPreviewWallpaper(device, files, opfsWallpaperStore(packageName)),
   };
   return { ports, device };
 }
