@@ -21,6 +21,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { parsePreviewSettings } from '../src/platform/preview/settings';
+import { ClockControls } from './clock-controls';
 import { EventControls, StateControls } from './controls';
 import { LogsPanel } from './logs-panel';
 import { PhoneStage } from './phone-stage';
@@ -158,6 +159,7 @@ function DevicePreview() {
       <Paper sx={{ width: controlsWidth, flex: 'none', overflow: 'auto', p: 2 }}>
         <Stack spacing={2} divider={<Divider flexItem />}>
           <StateControls view={view} />
+          <ClockControls view={view} restart={restart} />
           <EventControls view={view} />
           <SettingsForm
             key={query}

@@ -1,13 +1,13 @@
 import { type Ports } from '../../ports';
 import { launchScreenId } from '../../toolkit/splash-look';
 import { createWebAssets } from '../web/web-assets';
-import { webClock } from '../web/web-clock';
 import { createWebLaunchScreen } from '../web/web-launch-screen';
 import { createWebUncaughtErrors } from '../web/web-uncaught-errors';
 import { installPreviewDevice, type PreviewDevice } from './device';
 import { createPreviewAdSdk } from './preview-ad-sdk';
 import { createPreviewAppLifecycle } from './preview-app-lifecycle';
 import { createBackTakers } from './preview-back-takers';
+import { createPreviewClock } from './preview-clock';
 import { createPreviewConnectivity } from './preview-connectivity';
 import { createPreviewConsent } from './preview-consent';
 import { createPreviewConsentStore, pageStorage } from './preview-consent-store';
@@ -67,17 +67,21 @@ export function createPreviewPorts(options: {
       await clearPreviewFiles(packageName);
     },
   });
+  // The phone's clock, which the preview may move forward, dates everything the phone keeps.
+  const clock = createPreviewClock(device, storage, packageName);
   const ports: Ports = {
     adSdk: createPreviewAdSdk(device, backTakers),
     analytics: createPreviewFlurry(device),
     appLifecycle: createPreviewAppLifecycle(device),
     assets: createWebAssets(new URL(import.meta.env.BASE_URL, window.location.href).href),
-    clock: webClock,
+    clock,
     connectivity: createPreviewConnectivity(
       device,
       new URL(import.meta.env.BASE_URL, window.location.href).href,
     ),
-    consent: createPreviewConsent(device, consentStore, window.document, backTakers),
+    consent: createPreviewConsent(device, consentStore, window.document, backTakers, () =>
+      clock.now(),
+    ),
     crashReports: createPreviewCrashReports(device),
     deviceInfo: createPreviewDeviceInfo(device.settings),
     diagnostics: createPreviewDiagnostics(device),
@@ -85,7 +89,7 @@ export function createPreviewPorts(options: {
     firebase: createPreviewFirebase(device.settings),
     http: createPreviewHttp({ ...options, beaconOrigin: device.settings.beacon }),
     launchScreen: createWebLaunchScreen(window.document, launchScreenId),
-    methodChannel: createPreviewMethodChannel(device, consentStore),
+    methodChannel: createPreviewMethodChannel(device, consentStore, () => clock.now()),
     orientation: createPreviewOrientation(device),
     preferences: createPreviewPreferences(storage, packageName),
     push: createPreviewPush(device),
