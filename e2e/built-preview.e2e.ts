@@ -3,7 +3,7 @@ import { desktop, expectDashboard, phoneApp } from './support/preview-page';
 
 test.use(desktop);
 
-test('a builder drives the built preview: the beacon, day two with the rate prompt', async ({
+test('a builder drives the built preview: the beacon, day two with the rate prompt, a crash report', async ({
   page,
   beacon,
 }) => {
@@ -39,4 +39,13 @@ test('a builder drives the built preview: the beacon, day two with the rate prom
   await expect(rate).toHaveCount(0);
   await clock.getByRole('button', { name: '+1 day' }).click();
   await expect(rate).toBeVisible({ timeout: 20_000 });
+
+  // One deliberate throw shows its report: the preview sends every one.
+  await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
+  await page.getByRole('tab', { name: /^Crash reports/ }).click();
+  await expect(page.getByRole('log', { name: 'Crash reports' })).toContainText(
+    'ERROR  Error: An uncaught error thrown from the device preview',
+  );
+  await expect(page.getByText('"Send every crash report" is on')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('built-preview-crash-report.png') });
 });

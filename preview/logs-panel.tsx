@@ -41,9 +41,12 @@ const channels: readonly Channel[] = [
     label: 'Crash reports',
     entries: (d) => d.logs.crashReports,
     row: crashReportRow,
-    note: () =>
-      'Crash reporting sends a sample of the uncaught errors; every one of them is under ' +
-      'Uncaught errors.',
+    note: ({ settings, state }) =>
+      settings.allReports
+        ? 'Every report is sent here: "Send every crash report" is on. The phone sends only a ' +
+          'sample of them, at the app’s sample rate.'
+        : `Reports are sampled at the app’s rate, as on the phone: ${state.crashReportsSampledOut} ` +
+          'dropped by sampling so far. Every uncaught error is under Uncaught errors.',
   },
   { label: 'Uncaught errors', entries: (d) => d.uncaughtErrors, row: errorRow },
   { label: 'Ads', entries: (d) => d.ads?.events, row: adEventRow },

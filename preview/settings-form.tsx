@@ -31,6 +31,7 @@ const names: readonly PreviewSettingName[] = [
   'beacon',
   'firebaseFails',
   'launchFails',
+  'allReports',
 ];
 
 /** The phone's parameters of an address, as they are written there. */
@@ -62,6 +63,7 @@ const switches = [
   ['wallpaperFails', 'Wallpaper service fails'],
   ['firebaseFails', 'Firebase start fails'],
   ['launchFails', 'No app opens links'],
+  ['allReports', 'Send every crash report'],
 ] as const;
 
 const defaults = parsePreviewSettings('');

@@ -16,6 +16,8 @@ export interface PreviewPhoneState {
   debugHookReplaced: boolean;
   /** Debug prints that the app's hook kept from the debug log: it has silenced it. */
   debugPrintsDropped: number;
+  /** Error reports the configured sample rate kept from crash reporting. */
+  crashReportsSampledOut: number;
 }
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -109,6 +111,7 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
       closed: false,
       debugHookReplaced: false,
       debugPrintsDropped: 0,
+      crashReportsSampledOut: 0,
     },
     subscribe(listener) {
       const entry = () => listener();

@@ -16,6 +16,7 @@ describe('parsePreviewSettings', () => {
       beacon: undefined,
       firebaseFails: false,
       launchFails: false,
+      allReports: true,
     });
   });
 
@@ -25,6 +26,7 @@ describe('parsePreviewSettings', () => {
     ['?locale=fr,%20ar', { locales: ['fr', 'ar'] }],
     ['?adFill=0&adShowFails=1', { adFill: false, adShowFails: true }],
     ['?launchFails=1', { launchFails: true }],
+    ['?allReports=0', { allReports: false }],
     ['?consent=obtained', { consent: 'obtained' }],
     ['?consent=maybe', { consent: undefined }],
     ['?beacon=http://127.0.0.1:8787/x', { beacon: 'http://127.0.0.1:8787' }],

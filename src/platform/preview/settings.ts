@@ -15,6 +15,8 @@ export interface PreviewSettings {
   readonly firebaseFails: boolean;
   /** No application of the phone opens any address. */
   readonly launchFails: boolean;
+  /** Crash reporting sends every error report instead of the configured sample of them. */
+  readonly allReports: boolean;
 }
 
 const consentValues: readonly PreviewConsent[] = ['required', 'notRequired', 'obtained', 'unknown'];
@@ -53,7 +55,8 @@ export type PreviewSettingName =
   | 'wallpaperFails'
   | 'beacon'
   | 'firebaseFails'
-  | 'launchFails';
+  | 'launchFails'
+  | 'allReports';
 
 const flagNames: readonly PreviewSettingName[] = [
   'adFill',
@@ -62,6 +65,7 @@ const flagNames: readonly PreviewSettingName[] = [
   'wallpaperFails',
   'firebaseFails',
   'launchFails',
+  'allReports',
 ];
 
 const flagTexts: readonly string[] = ['1', '0', 'true', 'false'];
@@ -121,5 +125,6 @@ export function parsePreviewSettings(search: string): PreviewSettings {
     beacon: beaconOrigin(query.get('beacon')),
     firebaseFails: flag(query, 'firebaseFails', false),
     launchFails: flag(query, 'launchFails', false),
+    allReports: flag(query, 'allReports', true),
   };
 }
