@@ -49,3 +49,44 @@ test('a builder drives the built preview: the beacon, day two with the rate prom
   await expect(page.getByText('"Send every crash report" is on')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('built-preview-crash-report.png') });
 });
+
+test('the preview fits a laptop: nothing cut off, and the phone uses the room it has', async ({
+  page,
+}) => {
+  await page.goto('/preview/?consent=obtained&adFill=0');
+  await expectDashboard(page);
+  const turn = page.getByRole('button', { name: 'Landscape', exact: true });
+  for (const [width, height] of [
+    [1024, 768],
+    [1440, 900],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    for (const turned of [false, true]) {
+      if ((await turn.getAttribute('aria-pressed')) !== String(turned)) await turn.click();
+      await expect(turn).toHaveAttribute('aria-pressed', String(turned));
+      const name = `preview-${width}x${height}-${turned ? 'landscape' : 'portrait'}`;
+      await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+      expect(
+        await page.evaluate(() => [
+          document.documentElement.scrollWidth,
+          document.documentElement.scrollHeight,
+        ]),
+      ).toEqual([width, height]);
+      for (const control of [
+        page.getByRole('heading', { name: /device preview$/ }),
+        page.getByRole('button', { name: 'Clear', exact: true }),
+        page.getByRole('button', { name: 'Clear app data' }),
+      ]) {
+        const box = await control.boundingBox();
+        expect(box && box.x >= 0 && box.x + box.width <= width, `${name}: ${String(control)}`).toBe(
+          true,
+        );
+      }
+      // The phone takes the room of its place: the height upright, the width turned.
+      const phone = await page.getByTestId('phone').boundingBox();
+      expect(phone).not.toBeNull();
+      if (turned) expect(phone?.width ?? 0).toBeGreaterThan(0.6 * width);
+      else expect(phone?.height ?? 0).toBeGreaterThan(0.65 * height);
+    }
+  }
+});

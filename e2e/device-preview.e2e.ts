@@ -44,7 +44,7 @@ test('npm start on a taken beacon port moves to a free one, and the preview driv
     await app.getByRole('button', { name: 'Foreground' }).click();
     await expect(requests).toContainText(/f=1 .*\n\s+→ \{"isEnabled":false\}/);
 
-    await page.getByRole('button', { name: 'Portrait' }).click();
+    await page.getByRole('button', { name: 'Landscape' }).click();
     const phone = phoneApp(page);
     await expect(page.getByRole('button', { name: 'Landscape' })).toHaveAttribute(
       'aria-pressed',

@@ -125,7 +125,12 @@ export function ClockControls(props: { readonly view: PhoneView; readonly restar
           </Button>
         ))}
       </Stack>
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
+      <Stack
+        direction="row"
+        spacing={1}
+        useFlexGap
+        sx={{ alignItems: 'flex-start', flexWrap: 'wrap' }}
+      >
         <TextField
           size="small"
           label="Amount"
@@ -133,7 +138,7 @@ export function ClockControls(props: { readonly view: PhoneView; readonly restar
           onChange={(event) => setAmount(event.target.value)}
           error={'error' in custom}
           helperText={'error' in custom ? custom.error : undefined}
-          sx={{ width: 64 }}
+          sx={{ width: 84 }}
           slotProps={{ htmlInput: { inputMode: 'numeric' } }}
         />
         <TextField
@@ -142,7 +147,7 @@ export function ClockControls(props: { readonly view: PhoneView; readonly restar
           label="Unit"
           value={unit}
           onChange={(event) => setUnit(event.target.value as Unit)}
-          sx={{ width: 96 }}
+          sx={{ width: 112 }}
         >
           {units.map(([name]) => (
             <MenuItem key={name} value={name}>

@@ -49,7 +49,7 @@ export function WallpaperScreens(props: { readonly device: PreviewDevice | undef
   const clock = clockOf(new Date());
   const label = screen === 'home' ? 'Home screen' : 'Lock screen';
   return (
-    <Stack spacing={1} sx={{ alignItems: 'center', width: 200, flex: 'none' }}>
+    <Stack spacing={1} sx={{ alignItems: 'center', width: 200, flex: 'none', minHeight: 0 }}>
       <ToggleButtonGroup
         size="small"
         exclusive
@@ -69,8 +69,13 @@ export function WallpaperScreens(props: { readonly device: PreviewDevice | undef
         aria-label={`${label} ${bytes ? 'with the wallpaper set' : 'with the default wallpaper'}`}
         sx={{
           position: 'relative',
-          width: 164,
+          // A small phone, as tall as the panel lets it be.
           height: 364,
+          maxHeight: '100%',
+          minHeight: 0,
+          flex: '0 1 auto',
+          aspectRatio: '164 / 364',
+          boxSizing: 'border-box',
           borderRadius: '22px',
           border: '6px solid #000',
           overflow: 'hidden',
