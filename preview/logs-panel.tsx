@@ -32,8 +32,8 @@ const channels: readonly Channel[] = [
     row: plainRow,
     note: ({ state }) =>
       state.debugHookReplaced
-        ? 'The app has replaced the debug-print hook; debug prints its hook does not hand on ' +
-          `are not shown here (${state.debugPrintsDropped} so far).`
+        ? 'The app turns its debug prints off when it starts, as it does on the phone, so they ' +
+          `do not appear here: ${state.debugPrintsDropped} so far.`
         : undefined,
   },
   { label: 'Analytics', entries: (d) => d.logs.analytics, row: analyticsRow },

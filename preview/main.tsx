@@ -177,6 +177,7 @@ function DevicePreview() {
           <SettingsForm
             key={query}
             initial={texts}
+            showsAds={view.device?.showsAds ?? true}
             onApply={(next) => {
               const nextQuery = queryOf(next);
               window.history.replaceState(null, '', nextQuery || window.location.pathname);

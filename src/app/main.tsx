@@ -19,6 +19,11 @@ const previewPorts: PortsLoader | undefined =
           createPreviewPorts({
             beaconBaseUrl: config.beacon.baseUrl,
             packageName: config.packageName,
+            showsAds:
+              config.interstitialUnits.length +
+                config.bannerUnits.length +
+                config.extraAdUnits.length >
+              0,
           }).ports;
       };
 

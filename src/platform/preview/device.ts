@@ -40,6 +40,8 @@ export interface PreviewDevice {
   changed(): void;
   /** Sends the app to the background and brings it back, as the phone's home and app switcher do. */
   lifecycle?: { pause(): void; resume(): void };
+  /** Whether the app has ad units: without, the preview shows no ad or consent controls. */
+  showsAds?: boolean;
   /** Counters and events of the simulated ad network and consent form. */
   ads?: PreviewAds;
   /** The Flurry agent's settings. */

@@ -42,12 +42,15 @@ export type { PreviewDevice } from './device';
 export function createPreviewPorts(options: {
   readonly beaconBaseUrl?: string;
   readonly packageName: string;
+  /** The app has ad units: without, it never starts the ad SDK or asks for consent. */
+  readonly showsAds: boolean;
 }): {
   ports: Ports;
   device: PreviewDevice;
 } {
   const device = installPreviewDevice(parsePreviewSettings(window.location.search));
-  const { packageName } = options;
+  const { packageName, showsAds } = options;
+  device.showsAds = showsAds;
   const storage = pageStorage();
   const consentStore = createPreviewConsentStore(storage, packageName);
   const files = createPreviewFiles(packageName);

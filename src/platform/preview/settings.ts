@@ -19,6 +19,9 @@ export interface PreviewSettings {
   readonly allReports: boolean;
 }
 
+/** The lowest Android SDK level the app's Android project installs on (its `minSdkVersion`). */
+export const minimumSdk = 23;
+
 const consentValues: readonly PreviewConsent[] = ['required', 'notRequired', 'obtained', 'unknown'];
 
 function flag(query: URLSearchParams, name: string, fallback: boolean): boolean {
@@ -30,6 +33,14 @@ function flag(query: URLSearchParams, name: string, fallback: boolean): boolean 
 function whole(query: URLSearchParams, name: string, fallback: number): number {
   const value = Number(query.get(name) ?? Number.NaN);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+/** The phone's Android SDK level unless the address names another. */
+const defaultSdk = 34;
+
+/** A level the app cannot be installed on is no phone the preview can be. */
+function supportedSdk(level: number): number {
+  return level < minimumSdk ? defaultSdk : level;
 }
 
 /** Only an http(s) origin may stand in for the beacon host; anything else is ignored. */
@@ -85,6 +96,10 @@ export function invalidPreviewSettings(
       invalid[name] = `not a whole number: the phone uses ${settings[name]}`;
     }
   }
+  const sdk = whole(query, 'sdk', Number.NaN);
+  if (sdk < minimumSdk) {
+    invalid.sdk = `below ${minimumSdk}, the lowest the app installs on: the phone uses ${settings.sdk}`;
+  }
   for (const name of flagNames) {
     const value = query.get(name);
     if (value !== null && !flagTexts.includes(value)) {
@@ -108,7 +123,7 @@ export function parsePreviewSettings(search: string): PreviewSettings {
   const locale = query.get('locale');
   const consent = query.get('consent');
   return {
-    sdk: whole(query, 'sdk', 34),
+    sdk: supportedSdk(whole(query, 'sdk', defaultSdk)),
     locales:
       locale === null
         ? undefined
