@@ -90,3 +90,29 @@ test('the preview fits a laptop: nothing cut off, and the phone uses the room it
     }
   }
 });
+
+test('every record has a tab in sight, with its count, and new trouble shows until looked at', async ({
+  page,
+}) => {
+  await page.goto('/preview/?consent=obtained&adFill=0');
+  await expectDashboard(page);
+  const tabs = page.getByRole('tab');
+  for (const width of [1440, 1024]) {
+    await page.setViewportSize({ width, height: 900 });
+    for (const tab of await tabs.all()) await expect(tab).toBeInViewport({ ratio: 1 });
+  }
+
+  await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
+  const errors = page.getByRole('tab', { name: /^Uncaught errors/ });
+  await expect(errors).toHaveAccessibleName('Uncaught errors 1 new');
+  await errors.click();
+  await page.getByRole('tab', { name: /^Push/ }).click();
+  await expect(errors).toHaveAccessibleName('Uncaught errors 1');
+  await expect(page.getByRole('log', { name: 'Push' })).toContainText('method=setAppId');
+
+  await page.getByRole('tab', { name: /^Flurry/ }).click();
+  await expect(page.getByRole('log', { name: 'Flurry' })).toContainText('apiKey = ');
+  await page.getByRole('tab', { name: /^Orientations/ }).click();
+  await expect(page.getByRole('log', { name: 'Orientations' })).toContainText('allowed: ');
+  await page.screenshot({ path: test.info().outputPath('preview-tabs.png') });
+});

@@ -61,18 +61,28 @@ function draftProblem(draft: string): string | undefined {
     : undefined;
 }
 
+/** The beacon server's log as the preview follows it. */
+export interface BeaconLog {
+  readonly origin: string | undefined;
+  readonly link: Link;
+  readonly kept: Kept;
+  /** The ping answer now, once the server has said. */
+  readonly answer: string | undefined;
+}
+
+/** Whether `entry` is a report the server refused: trouble the Beacon tab marks. */
+export function refusedReport(entry: BeaconLogEntry): boolean {
+  return entry.kind === 'report' && entry.accepted === false;
+}
+
 /**
- * The beacon server the phone talks to: its ping answer, set live, and every ping and report it
- * received, streamed from its control endpoint.
+ * Follows the log of the beacon server at `origin` from its control endpoint, for as long as the
+ * preview page is open, whichever tab is shown.
  */
-export function BeaconPanel(props: { readonly origin: string | undefined }) {
-  const { origin } = props;
+export function useBeaconLog(origin: string | undefined): BeaconLog {
   const [link, setLink] = useState<Link>('connecting');
   const [kept, setKept] = useState<Kept>({ entries: [], dropped: 0 });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
-  const [draft, setDraft] = useState('');
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [clearedThrough, setClearedThrough] = useState(0);
 
   useEffect(() => {
     if (origin === undefined) return undefined;
@@ -82,7 +92,6 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       setLink('connected');
       setKept({ entries: snapshot.entries, dropped: snapshot.dropped });
       setAnswer(snapshot.answer);
-      setDraft((current) => current || snapshot.answer);
     });
     source.addEventListener('entry', (event) => {
       const entry = JSON.parse(event.data as string) as BeaconLogEntry;
@@ -94,6 +103,23 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
     source.addEventListener('error', () => setLink('unreachable'));
     return () => source.close();
   }, [origin]);
+
+  return { origin, link, kept, answer };
+}
+
+/**
+ * The beacon server the phone talks to: its ping answer, set live, and every ping and report it
+ * received, streamed from its control endpoint.
+ */
+export function BeaconPanel(props: {
+  readonly log: BeaconLog;
+  /** Where the list was cleared: the last entry it no longer shows. */
+  readonly clearedThrough: number;
+  readonly onClear: (through: number) => void;
+}) {
+  const { origin, link, kept, answer } = props.log;
+  const [draft, setDraft] = useState(() => answer ?? '');
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   if (origin === undefined) {
     return (
@@ -121,6 +147,7 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
 
   const problem = draftProblem(draft);
   const { entries, dropped } = kept;
+  const { clearedThrough } = props;
   return (
     <Stack spacing={1} sx={{ flex: 1, minHeight: 0 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
@@ -173,7 +200,7 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       <LogView
         label="Beacon requests"
         rows={entries.filter((entry) => entry.seq > clearedThrough).map(beaconRow)}
-        onClear={() => setClearedThrough(entries.at(-1)?.seq ?? clearedThrough)}
+        onClear={() => props.onClear(entries.at(-1)?.seq ?? clearedThrough)}
         note={
           dropped > 0
             ? `The server keeps the newest ${beaconLogLimit} requests; ${dropped} older ones were dropped.`
