@@ -3,7 +3,7 @@ import { desktop, expectDashboard, phoneApp } from './support/preview-page';
 
 test.use(desktop);
 
-test('a builder drives the built preview: the beacon, day two with the rate prompt, a crash report', async ({
+test('a builder drives the built preview: the beacon, day two with the rate prompt, a share sheet, a crash report', async ({
   page,
   beacon,
 }) => {
@@ -39,6 +39,27 @@ test('a builder drives the built preview: the beacon, day two with the rate prom
   await expect(rate).toHaveCount(0);
   await clock.getByRole('button', { name: '+1 day' }).click();
   await expect(rate).toBeVisible({ timeout: 20_000 });
+  await rate.getByRole('button', { name: 'MAYBE LATER' }).click();
+
+  // The phone shows its share sheet, and the store an address opens in.
+  await app
+    .getByRole('region', { name: 'Dashboard page' })
+    .getByRole('button', { name: 'Share' })
+    .click();
+  const sheet = app.getByRole('dialog', { name: 'Share sheet' });
+  await expect(sheet).toContainText('Lumivale');
+  await page.screenshot({ path: test.info().outputPath('built-preview-share-sheet.png') });
+  await sheet.getByRole('button', { name: 'Copy' }).click();
+  await expect(sheet).toHaveCount(0);
+  await app.getByRole('button', { name: 'Rate Lumivale' }).click();
+  const store = app.getByRole('dialog', { name: 'Play Store opened' });
+  await expect(store).toContainText('details?id=');
+  await expect(
+    page.getByRole('group', { name: 'App' }).getByRole('button', { name: 'Background' }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(store).toHaveCount(0);
+  await expectDashboard(page);
 
   // One deliberate throw shows its report: the preview sends every one.
   await page.getByRole('button', { name: 'Throw an uncaught error' }).click();

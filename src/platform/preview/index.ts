@@ -21,6 +21,7 @@ import { createPreviewHttp } from './preview-http';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
 import { installPhoneControls, leaveApp } from './preview-phone-controls';
+import { showOpenedApp, showShareSheet } from './preview-phone-screens';
 import { clearPreviewPreferences, createPreviewPreferences } from './preview-preferences';
 import { createPreviewPush } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
@@ -55,7 +56,9 @@ export function createPreviewPorts(options: {
   const consentStore = createPreviewConsentStore(storage, packageName);
   const files = createPreviewFiles(packageName);
   const backTakers = createBackTakers();
-  // Inside the device preview's frame the app leaves to the phone's "app closed" screen.
+  // Inside the device preview's frame the phone draws its own screens: the "app closed" screen
+  // the app leaves to, its share sheet, the browser or store an address opens in. Bare app pages
+  // (the browser tests') record these only.
   const framed = window.parent !== window;
   const systemBack = createPreviewSystemBack(window, {
     packageName,
@@ -96,10 +99,24 @@ export function createPreviewPorts(options: {
     orientation: createPreviewOrientation(device),
     preferences: createPreviewPreferences(storage, packageName),
     push: createPreviewPush(device),
-    shareSheet: createPreviewShareSheet(device, browserShare(), files),
+    shareSheet: createPreviewShareSheet(
+      device,
+      browserShare(),
+      files,
+      undefined,
+      framed ? (share) => showShareSheet(window.document, share, backTakers) : undefined,
+    ),
     systemBack,
     uncaughtErrors: recordingUncaughtErrors(device, createWebUncaughtErrors()),
-    urlLauncher: createPreviewUrlLauncher(device),
+    urlLauncher: createPreviewUrlLauncher(
+      device,
+      framed
+        ? (launch) => {
+            device.lifecycle?.pause();
+            showOpenedApp(window.document, launch, backTakers, () => device.lifecycle?.resume());
+          }
+        : undefined,
+    ),
     wallpaper: createPreviewWallpaper(device, files, opfsWallpaperStore(packageName)),
   };
   return { ports, device };
