@@ -10,6 +10,12 @@ test('a builder drives the built preview: the beacon, day two with the rate prom
   await page.goto(`/preview/?beacon=${beacon.url}&consent=obtained&adFill=0`);
   const app = phoneApp(page);
   await expectDashboard(page);
+  // The phone asks for the notification permission once; the builder answers.
+  const permission = app.getByRole('dialog', { name: 'Notification permission' });
+  await expect(permission).toContainText('Allow Lumivale to send you notifications?');
+  await page.screenshot({ path: test.info().outputPath('built-preview-permission.png') });
+  await permission.getByRole('button', { name: 'Allow', exact: true }).click();
+  await expect(permission).toHaveCount(0);
 
   await page.getByRole('tab', { name: /^Beacon/ }).click();
   await expect(page.getByText(`Connected to ${beacon.url}`)).toBeVisible();
@@ -74,7 +80,7 @@ test('a builder drives the built preview: the beacon, day two with the rate prom
 test('the preview fits a laptop: nothing cut off, and the phone uses the room it has', async ({
   page,
 }) => {
-  await page.goto('/preview/?consent=obtained&adFill=0');
+  await page.goto('/preview/?consent=obtained&adFill=0&notifications=allow');
   await expectDashboard(page);
   const turn = page.getByRole('button', { name: 'Landscape', exact: true });
   for (const [width, height] of [
@@ -115,7 +121,7 @@ test('the preview fits a laptop: nothing cut off, and the phone uses the room it
 test('every record has a tab in sight, with its count, and new trouble shows until looked at', async ({
   page,
 }) => {
-  await page.goto('/preview/?consent=obtained&adFill=0');
+  await page.goto('/preview/?consent=obtained&adFill=0&notifications=allow');
   await expectDashboard(page);
   const tabs = page.getByRole('tab');
   for (const width of [1440, 1024]) {

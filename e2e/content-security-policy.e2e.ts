@@ -71,7 +71,7 @@ test.describe('on the desktop the preview page is made for', () => {
   }) => {
     const { violations, errors } = await watchViolations(page);
     const phoneSettings = new URL(appPath({ beacon: beacon.url }), 'http://app.example').search;
-    await page.goto(`/preview/index.html${phoneSettings}`);
+    await page.goto(`/preview/index.html${phoneSettings}&notifications=allow`);
     expect(await policyOf(page)).toContain("frame-src 'self'");
 
     const phone = page.frameLocator('iframe[title="Lumivale on the simulated phone"]');

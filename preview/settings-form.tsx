@@ -32,6 +32,7 @@ const names: readonly PreviewSettingName[] = [
   'firebaseFails',
   'launchFails',
   'allReports',
+  'notifications',
 ];
 
 /** The phone's parameters of an address, as they are written there. */
@@ -71,6 +72,12 @@ const otherSwitches = [
 ] as const;
 
 const defaults = parsePreviewSettings('');
+
+const notificationChoices = [
+  ['ask', 'ask (the user answers on the phone)'],
+  ['allow', 'allowed'],
+  ['deny', 'not allowed'],
+] as const;
 
 const consents = [
   ['', 'default (stored answer, else required)'],
@@ -143,6 +150,23 @@ export function SettingsForm(props: {
           )}
         </TextField>
       ) : null}
+      <TextField
+        select
+        size="small"
+        label="Notification permission"
+        value={settings.notifications}
+        error={invalid.notifications !== undefined}
+        helperText={invalid.notifications}
+        onChange={(event) =>
+          set('notifications', event.target.value === 'ask' ? '' : event.target.value)
+        }
+      >
+        {notificationChoices.map(([value, label]) => (
+          <MenuItem key={value} value={value}>
+            {label}
+          </MenuItem>
+        ))}
+      </TextField>
       {field('beacon', 'Beacon server origin', 'where the configuration says')}
       {switches.map(([name, label]) => (
         <Stack key={name}>

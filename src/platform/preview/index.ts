@@ -21,9 +21,9 @@ import { createPreviewHttp } from './preview-http';
 import { createPreviewMethodChannel } from './preview-method-channel';
 import { createPreviewOrientation } from './preview-orientation';
 import { installPhoneControls, leaveApp } from './preview-phone-controls';
-import { showOpenedApp, showShareSheet } from './preview-phone-screens';
+import { showOpenedApp, showPermissionDialog, showShareSheet } from './preview-phone-screens';
 import { clearPreviewPreferences, createPreviewPreferences } from './preview-preferences';
-import { createPreviewPush } from './preview-push';
+import { createPreviewPush, storedPermission } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
 import { recordingUncaughtErrors } from './preview-uncaught-errors';
@@ -98,7 +98,20 @@ export function createPreviewPorts(options: {
     methodChannel: createPreviewMethodChannel(device, consentStore, () => clock.now()),
     orientation: createPreviewOrientation(device),
     preferences: createPreviewPreferences(storage, packageName),
-    push: createPreviewPush(device),
+    push: createPreviewPush(
+      device,
+      framed
+        ? {
+            answer: () =>
+              showPermissionDialog(
+                window.document,
+                window.document.title || 'This app',
+                backTakers,
+              ),
+            kept: storedPermission(storage, packageName),
+          }
+        : undefined,
+    ),
     shareSheet: createPreviewShareSheet(
       device,
       browserShare(),

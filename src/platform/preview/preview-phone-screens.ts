@@ -210,3 +210,69 @@ export function showOpenedApp(
   releaseBack = backTakers.take(layerOf(screen), leave);
   back.focus();
 }
+
+/**
+ * Asks as Android asks whether `appName` may send notifications, over the app, and resolves with
+ * the answer: "Allow", or "Don't allow" (which back also gives).
+ */
+export function showPermissionDialog(
+  doc: Document,
+  appName: string,
+  backTakers: BackTakers,
+): Promise<boolean> {
+  const scrim = styled(doc, 'div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483150',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    background: 'rgba(0, 0, 0, 0.45)',
+    fontFamily: sheetFont,
+  });
+  const dialog = styled(doc, 'div', {
+    boxSizing: 'border-box',
+    width: 'min(312px, 90%)',
+    background: '#ffffff',
+    color: '#1f1f1f',
+    borderRadius: '28px',
+    padding: '24px',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '12px',
+    textAlign: 'center',
+  });
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-label', 'Notification permission');
+  const allow = sheetButton(doc, 'Allow');
+  const deny = sheetButton(doc, 'Don’t allow');
+  for (const button of [allow, deny]) Object.assign(button.style, { width: '100%' });
+  dialog.append(
+    styled(
+      doc,
+      'div',
+      { fontSize: '18px', lineHeight: '24px' },
+      `Allow ${appName} to send you notifications?`,
+    ),
+    allow,
+    deny,
+  );
+  scrim.append(dialog);
+
+  const unblock = blockPage(doc, english(scrim));
+  doc.body.append(scrim);
+  allow.focus();
+  return new Promise((resolve) => {
+    let releaseBack = () => {};
+    const answer = (granted: boolean) => {
+      scrim.remove();
+      unblock();
+      releaseBack();
+      resolve(granted);
+    };
+    releaseBack = backTakers.take(layerOf(scrim), () => answer(false));
+    allow.addEventListener('click', () => answer(true));
+    deny.addEventListener('click', () => answer(false));
+  });
+}

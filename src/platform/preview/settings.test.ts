@@ -20,6 +20,7 @@ describe('parsePreviewSettings', () => {
       firebaseFails: false,
       launchFails: false,
       allReports: true,
+      notifications: 'ask',
     });
   });
 
@@ -31,6 +32,8 @@ describe('parsePreviewSettings', () => {
     ['?adFill=0&adShowFails=1', { adFill: false, adShowFails: true }],
     ['?launchFails=1', { launchFails: true }],
     ['?allReports=0', { allReports: false }],
+    ['?notifications=deny', { notifications: 'deny' }],
+    ['?notifications=later', { notifications: 'ask' }],
     ['?consent=obtained', { consent: 'obtained' }],
     ['?consent=maybe', { consent: undefined }],
     ['?beacon=http://127.0.0.1:8787/x', { beacon: 'http://127.0.0.1:8787' }],

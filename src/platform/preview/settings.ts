@@ -1,3 +1,8 @@
+/** How the simulated phone answers the app's notification permission prompt. */
+export type PreviewNotifications = 'ask' | 'allow' | 'deny';
+
+const notificationValues: readonly PreviewNotifications[] = ['ask', 'allow', 'deny'];
+
 /** Consent status the simulated phone starts with. */
 export type PreviewConsent = 'required' | 'notRequired' | 'obtained' | 'unknown';
 
@@ -17,6 +22,11 @@ export interface PreviewSettings {
   readonly launchFails: boolean;
   /** Crash reporting sends every error report instead of the configured sample of them. */
   readonly allReports: boolean;
+  /**
+   * The notification permission prompt: shown for the user to answer (in the device preview's
+   * frame; elsewhere the phone allows), or answered at once.
+   */
+  readonly notifications: PreviewNotifications;
 }
 
 /** The lowest Android SDK level the app's Android project installs on (its `minSdkVersion`). */
@@ -67,7 +77,8 @@ export type PreviewSettingName =
   | 'beacon'
   | 'firebaseFails'
   | 'launchFails'
-  | 'allReports';
+  | 'allReports'
+  | 'notifications';
 
 const flagNames: readonly PreviewSettingName[] = [
   'adFill',
@@ -110,6 +121,9 @@ export function invalidPreviewSettings(
   if (consent !== null && settings.consent === undefined) {
     invalid.consent = `not one of ${consentValues.join(', ')}: the phone ignores it`;
   }
+  if (query.has('notifications') && query.get('notifications') !== settings.notifications) {
+    invalid.notifications = `not one of ${notificationValues.join(', ')}: the phone asks`;
+  }
   const beacon = query.get('beacon');
   if (beacon !== null && settings.beacon === undefined) {
     invalid.beacon = 'not an http(s) origin: the phone ignores it';
@@ -141,5 +155,7 @@ export function parsePreviewSettings(search: string): PreviewSettings {
     firebaseFails: flag(query, 'firebaseFails', false),
     launchFails: flag(query, 'launchFails', false),
     allReports: flag(query, 'allReports', true),
+    notifications:
+      notificationValues.find((value) => value === query.get('notifications')) ?? 'ask',
   };
 }
