@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { appPath, consoleErrors } from './support/app-page';
 import { expect, test } from './support/beacon-server';
 import { uncaughtErrors } from './support/preview-device';
+import { desktop } from './support/preview-page';
 import { startCropping } from './wallpaper-support';
 
 /** Keeps every policy violation of the page and its frames, and every console error. */
@@ -61,21 +62,33 @@ test('the app page runs under its policy: start, beacon ping, fonts, gallery, vi
   expect(await uncaughtErrors(page)).toEqual([]);
 });
 
-test('the device preview page runs under its policy and frames the app page', async ({
-  page,
-  beacon,
-}) => {
-  const { violations, errors } = await watchViolations(page);
-  const phoneSettings = new URL(appPath({ beacon: beacon.url }), 'http://app.example').search;
-  await page.goto(`/preview/index.html${phoneSettings}`);
-  expect(await policyOf(page)).toContain("frame-src 'self'");
+test.describe('on the desktop the preview page is made for', () => {
+  test.use(desktop);
 
-  const phone = page.frameLocator('iframe[title="Lumivale on the simulated phone"]');
-  await expect(phone.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
-    timeout: 10_000,
+  test('the device preview page runs under its policy, frames the app page and drives the beacon server', async ({
+    page,
+    beacon,
+  }) => {
+    const { violations, errors } = await watchViolations(page);
+    const phoneSettings = new URL(appPath({ beacon: beacon.url }), 'http://app.example').search;
+    await page.goto(`/preview/index.html${phoneSettings}&notifications=allow`);
+    expect(await policyOf(page)).toContain("frame-src 'self'");
+
+    const phone = page.frameLocator('iframe[title="Lumivale on the simulated phone"]');
+    await expect(phone.getByRole('region', { name: 'Dashboard page' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect.poll(() => beacon.pings.length).toBe(1);
+
+    // The Beacon panel drives the local beacon server on another loopback port.
+    await page.getByRole('tab', { name: /^Beacon/ }).click();
+    await expect(page.getByText(`Connected to ${beacon.url}`)).toBeVisible();
+    await expect(page.getByRole('log', { name: 'Beacon requests' })).toContainText('ping  _v=3');
+    await page.getByLabel('Ping answer', { exact: true }).fill('{"isEnabled":false}');
+    await page.getByRole('button', { name: 'Set answer' }).click();
+    await expect(page.getByLabel('Ping answer now')).toHaveText('{"isEnabled":false}');
+
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
   });
-  await expect.poll(() => beacon.pings.length).toBe(1);
-
-  expect(await violations()).toEqual([]);
-  expect(errors).toEqual([]);
 });

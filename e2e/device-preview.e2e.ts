@@ -23,7 +23,7 @@ test('npm start on a taken beacon port moves to a free one, and the preview driv
     expect(moved).not.toBeNull();
     const beaconUrl = `http://127.0.0.1:${moved?.[1] ?? ''}`;
 
-    await page.goto(`${started.previewUrl}?consent=obtained&adFill=0`);
+    await page.goto(`${started.previewUrl}?consent=obtained&adFill=0&notifications=allow`);
     await expectDashboard(page);
     await page.getByRole('tab', { name: 'Beacon' }).click();
     await expect(page.getByText(`Connected to ${beaconUrl}`)).toBeVisible();
@@ -44,7 +44,7 @@ test('npm start on a taken beacon port moves to a free one, and the preview driv
     await app.getByRole('button', { name: 'Foreground' }).click();
     await expect(requests).toContainText(/f=1 .*\n\s+→ \{"isEnabled":false\}/);
 
-    await page.getByRole('button', { name: 'Portrait' }).click();
+    await page.getByRole('button', { name: 'Landscape' }).click();
     const phone = phoneApp(page);
     await expect(page.getByRole('button', { name: 'Landscape' })).toHaveAttribute(
       'aria-pressed',
@@ -66,7 +66,9 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
   beacon,
 }) => {
   test.setTimeout(120_000);
-  await page.goto(`/preview/?beacon=${beacon.url}&adFill=0&sdk=abc&launchFails=yes`);
+  await page.goto(
+    `/preview/?beacon=${beacon.url}&adFill=0&sdk=abc&launchFails=yes&notifications=allow`,
+  );
   const previewUrl = page.url();
 
   // The form reads the address as the phone does, and says what it does not take.
@@ -112,8 +114,20 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
     .getByRole('group', { name: 'Wallpaper screen' })
     .getByRole('button', { name: 'Lock' })
     .click();
-  await expect(page.getByRole('img', { name: 'Lock screen with the wallpaper set' })).toBeVisible();
+  const lockScreen = page.getByRole('img', { name: 'Lock screen with the wallpaper set' });
+  await expect(lockScreen).toBeVisible();
+  // The built page's policy lets the picture draw.
+  await expect
+    .poll(() =>
+      lockScreen.locator('img').evaluate((picture: HTMLImageElement) => picture.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('preview-lock-screen.png') });
+
+  // The phone keeps its wallpaper when the app starts again.
+  await page.getByRole('button', { name: 'Restart', exact: true }).click();
+  await expectDashboard(page);
+  await expect(lockScreen).toBeVisible();
 
   await page.getByRole('button', { name: 'Throw an uncaught error' }).click();
   await page.getByRole('tab', { name: 'Uncaught errors' }).click();
@@ -126,7 +140,7 @@ test('the preview keeps the phone in hand: back, app closed, clearing data, wall
 test('the phone back button goes to the consent form and the ad that cover the app', async ({
   page,
 }) => {
-  await page.goto('/preview/?adFill=1&adInitMs=0');
+  await page.goto('/preview/?adFill=1&adInitMs=0&notifications=allow');
   const app = phoneApp(page);
   const back = page.getByRole('button', { name: 'Back', exact: true });
   const form = app.getByRole('dialog', { name: /asks for your consent/ });

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
-import { onDevice } from './support/preview-device';
+import { app } from './support/app-under-test';
+import { onDevice, phoneCacheFolders } from './support/preview-device';
 import { openViewerOn } from './wallpaper-support';
 
 const five = lumivale[5];
@@ -11,17 +12,21 @@ const copyName = five.path.slice(five.path.lastIndexOf('/') + 1);
 
 /** The SHA-256 digests of the bundled asset and of the phone's file of the same name. */
 function digests(page: Page, assetPath: string) {
-  return page.evaluate(async (path) => {
-    const hex = async (bytes: ArrayBuffer) =>
-      [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))]
-        .map((byte) => byte.toString(16).padStart(2, '0'))
-        .join('');
-    const asset = await (await fetch(path)).arrayBuffer();
-    const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
-    const name = path.slice(path.lastIndexOf('/') + 1);
-    const copy = await (await (await cache.getFileHandle(name)).getFile()).arrayBuffer();
-    return { asset: await hex(asset), copy: await hex(copy) };
-  }, assetPath);
+  return page.evaluate(
+    async ({ path, folders }) => {
+      const hex = async (bytes: ArrayBuffer) =>
+        [...new Uint8Array(await crypto.subtle.digest('SHA-256', bytes))]
+          .map((byte) => byte.toString(16).padStart(2, '0'))
+          .join('');
+      const asset = await (await fetch(path)).arrayBuffer();
+      let cache = await navigator.storage.getDirectory();
+      for (const folder of folders) cache = await cache.getDirectoryHandle(folder);
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      const copy = await (await (await cache.getFileHandle(name)).getFile()).arrayBuffer();
+      return { asset: await hex(asset), copy: await hex(copy) };
+    },
+    { path: assetPath, folders: phoneCacheFolders(app.packageName) },
+  );
 }
 
 function shares(page: Page) {

@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { localizationsFor } from '../src/toolkit/l10n/localizations';
 import { openDashboard, touchDrag } from './dashboard-support';
-import { onDevice } from './support/preview-device';
+import { app } from './support/app-under-test';
+import { onDevice, phoneCacheFolders } from './support/preview-device';
 
 /** No consent form and no ads, so no interstitial stands between a tile and the viewer. */
 const quietApp = { consent: 'obtained', adFill: '0', adInitMs: '0' };
@@ -109,12 +110,12 @@ export function wallpaperRequests(page: Page): Promise<WallpaperRequest[]> {
 /** The size of the file at `path` of the simulated phone, read from its private file system. */
 export function phoneFileSize(page: Page, path: string): Promise<number> {
   return page.evaluate(
-    async (name) => {
-      const root = await navigator.storage.getDirectory();
-      const cache = await root.getDirectoryHandle('cache');
+    async ({ folders, name }) => {
+      let cache = await navigator.storage.getDirectory();
+      for (const folder of folders) cache = await cache.getDirectoryHandle(folder);
       const file = await (await cache.getFileHandle(name)).getFile();
       return file.size;
     },
-    path.slice(path.lastIndexOf('/') + 1),
+    { folders: phoneCacheFolders(app.packageName), name: path.slice(path.lastIndexOf('/') + 1) },
   );
 }

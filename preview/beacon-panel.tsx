@@ -6,7 +6,12 @@ import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
 import { useEffect, useState } from 'react';
 
-import { type BeaconLogEntry } from '../server/beacon-log';
+import {
+  type BeaconLogEntry,
+  beaconLogLimit,
+  type BeaconLogSnapshot,
+  maxPingAnswerBytes,
+} from '../server/beacon-log';
 import { type RecordRow } from './device-view';
 import { LogView } from './log-view';
 
@@ -40,35 +45,62 @@ export function beaconRow(entry: BeaconLogEntry): RecordRow {
 
 type Link = 'connecting' | 'connected' | 'unreachable';
 
+/** The newest entries the server keeps, and how many older ones are gone. */
+interface Kept {
+  readonly entries: readonly BeaconLogEntry[];
+  readonly dropped: number;
+}
+
+/** `kept` with `entry` added, the oldest dropped beyond the server's limit. */
+export function keepEntry(kept: Kept, entry: BeaconLogEntry): Kept {
+  const entries = [...kept.entries, entry];
+  const over = Math.max(0, entries.length - beaconLogLimit);
+  return { entries: entries.slice(over), dropped: kept.dropped + over };
+}
+
+/** Why the server would refuse `draft` as the ping answer, if it would. */
+function draftProblem(draft: string): string | undefined {
+  const size = new TextEncoder().encode(draft).length;
+  return size > maxPingAnswerBytes
+    ? `${size} bytes: the app reads at most ${maxPingAnswerBytes} bytes of an answer`
+    : undefined;
+}
+
+/** The beacon server's log as the preview follows it. */
+export interface BeaconLog {
+  readonly origin: string | undefined;
+  readonly link: Link;
+  readonly kept: Kept;
+  /** The ping answer now, once the server has said. */
+  readonly answer: string | undefined;
+}
+
+/** Whether `entry` is a report the server refused: trouble the Beacon tab marks. */
+export function refusedReport(entry: BeaconLogEntry): boolean {
+  return entry.kind === 'report' && entry.accepted === false;
+}
+
 /**
- * The beacon server the phone talks to: its ping answer, set live, and every ping and report it
- * received, streamed from its control endpoint.
+ * Follows the log of the beacon server at `origin` from its control endpoint, for as long as the
+ * preview page is open, whichever tab is shown.
  */
-export function BeaconPanel(props: { readonly origin: string | undefined }) {
-  const { origin } = props;
+export function useBeaconLog(origin: string | undefined): BeaconLog {
   const [link, setLink] = useState<Link>('connecting');
-  const [entries, setEntries] = useState<readonly BeaconLogEntry[]>([]);
+  const [kept, setKept] = useState<Kept>({ entries: [], dropped: 0 });
   const [answer, setAnswer] = useState<string | undefined>(undefined);
-  const [draft, setDraft] = useState('');
-  const [failure, setFailure] = useState<string | undefined>(undefined);
-  const [clearedAt, setClearedAt] = useState(0);
 
   useEffect(() => {
     if (origin === undefined) return undefined;
     const source = new EventSource(`${origin}/control/events`);
     source.addEventListener('snapshot', (event) => {
-      const snapshot = JSON.parse(event.data as string) as {
-        answer: string;
-        entries: BeaconLogEntry[];
-      };
+      const snapshot = JSON.parse(event.data as string) as BeaconLogSnapshot;
       setLink('connected');
-      setEntries(snapshot.entries);
+      setKept({ entries: snapshot.entries, dropped: snapshot.dropped });
       setAnswer(snapshot.answer);
-      setDraft((current) => current || snapshot.answer);
     });
     source.addEventListener('entry', (event) => {
       const entry = JSON.parse(event.data as string) as BeaconLogEntry;
-      setEntries((current) => [...current, entry]);
+      setKept((current) => keepEntry(current, entry));
     });
     source.addEventListener('answer', (event) => {
       setAnswer((JSON.parse(event.data as string) as { answer: string }).answer);
@@ -76,6 +108,23 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
     source.addEventListener('error', () => setLink('unreachable'));
     return () => source.close();
   }, [origin]);
+
+  return { origin, link, kept, answer };
+}
+
+/**
+ * The beacon server the phone talks to: its ping answer, set live, and every ping and report it
+ * received, streamed from its control endpoint.
+ */
+export function BeaconPanel(props: {
+  readonly log: BeaconLog;
+  /** Where the list was cleared: the last entry it no longer shows. */
+  readonly clearedThrough: number;
+  readonly onClear: (through: number) => void;
+}) {
+  const { origin, link, kept, answer } = props.log;
+  const [draft, setDraft] = useState(() => answer ?? '');
+  const [failure, setFailure] = useState<string | undefined>(undefined);
 
   if (origin === undefined) {
     return (
@@ -93,12 +142,17 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       headers: { 'Content-Type': 'text/plain; charset=utf-8' },
       body: text,
     })
-      .then((response) => {
-        if (!response.ok) setFailure(`The server refused the answer (${response.status}).`);
+      .then(async (response) => {
+        if (response.ok) return;
+        const reason = await response.text().catch(() => '');
+        setFailure(reason || `The server refused the answer (${response.status}).`);
       })
       .catch(() => setFailure(`No beacon server answers at ${origin}.`));
   };
 
+  const problem = draftProblem(draft);
+  const { entries, dropped } = kept;
+  const { clearedThrough } = props;
   return (
     <Stack spacing={1} sx={{ flex: 1, minHeight: 0 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
@@ -123,10 +177,16 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
           label="Ping answer"
           value={draft}
           onChange={(event) => setDraft(event.target.value)}
+          error={problem !== undefined}
+          helperText={problem}
           sx={{ flex: 1, minWidth: 0 }}
           slotProps={{ htmlInput: { spellCheck: false, style: { fontFamily: 'monospace' } } }}
         />
-        <Button variant="contained" onClick={() => send(draft)} disabled={link !== 'connected'}>
+        <Button
+          variant="contained"
+          onClick={() => send(draft)}
+          disabled={link !== 'connected' || problem !== undefined}
+        >
           Set answer
         </Button>
       </Stack>
@@ -144,8 +204,13 @@ export function BeaconPanel(props: { readonly origin: string | undefined }) {
       {failure ? <Alert severity="error">{failure}</Alert> : null}
       <LogView
         label="Beacon requests"
-        rows={entries.slice(clearedAt).map(beaconRow)}
-        onClear={() => setClearedAt(entries.length)}
+        rows={entries.filter((entry) => entry.seq > clearedThrough).map(beaconRow)}
+        onClear={() => props.onClear(entries.at(-1)?.seq ?? clearedThrough)}
+        note={
+          dropped > 0
+            ? `The server keeps the newest ${beaconLogLimit} requests; ${dropped} older ones were dropped.`
+            : undefined
+        }
         empty="No ping or report has reached the server yet."
       />
     </Stack>

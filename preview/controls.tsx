@@ -92,12 +92,14 @@ export function StateControls(props: { readonly view: PhoneView }) {
           ))}
         </ToggleButtonGroup>
       </Stack>
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-        <Typography variant="body2" sx={{ width: 72 }}>
-          Consent
-        </Typography>
-        <Chip size="small" variant="outlined" label={consentText(props.view)} />
-      </Stack>
+      {device?.showsAds === false ? null : (
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+          <Typography variant="body2" sx={{ width: 72 }}>
+            Consent
+          </Typography>
+          <Chip size="small" variant="outlined" label={consentText(props.view)} />
+        </Stack>
+      )}
     </Stack>
   );
 }

@@ -18,8 +18,10 @@ import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { parsePreviewSettings } from '../src/platform/preview/settings';
+import { ClockControls } from './clock-controls';
 import { EventControls, StateControls } from './controls';
 import { LogsPanel } from './logs-panel';
+import { pageLayout, pagePadding, panelGap } from './page-layout';
 import { PhoneStage } from './phone-stage';
 import { queryOf, SettingsForm, type SettingTexts, settingTexts } from './settings-form';
 import { usePhone } from './use-phone';
@@ -36,27 +38,18 @@ function initialTexts(search: string): SettingTexts {
   return texts.beacon === undefined && localBeacon ? { ...texts, beacon: localBeacon } : texts;
 }
 
-/** Widths the panels beside the phone keep, with the gaps between them. */
-const controlsWidth = 330;
-const logsMinWidth = 520;
-const gaps = 64;
-
-/** The room on the page the phone may take: the window's height, and what the panels leave. */
-function roomFor(): { width: number; height: number } {
-  return {
-    width: Math.max(300, window.innerWidth - controlsWidth - logsMinWidth - gaps),
-    height: window.innerHeight - 96,
-  };
-}
-
-function useRoom(): { width: number; height: number } {
-  const [room, setRoom] = useState(roomFor);
+/** The window's size, followed as it changes. */
+function useWindowSize(): { width: number; height: number } {
+  const [size, setSize] = useState(() => ({
+    width: window.innerWidth,
+    height: window.innerHeight,
+  }));
   useEffect(() => {
-    const update = () => setRoom(roomFor());
+    const update = () => setSize({ width: window.innerWidth, height: window.innerHeight });
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
   }, []);
-  return room;
+  return size;
 }
 
 const theme = createTheme({ palette: { mode: 'dark' } });
@@ -71,7 +64,7 @@ function DevicePreview() {
   const [landscape, setLandscape] = useState(false);
   const [problem, setProblem] = useState<string | undefined>(undefined);
   const { view, frameRef, onFrameLoad } = usePhone();
-  const room = useRoom();
+  const windowSize = useWindowSize();
   const query = queryOf(texts);
   const appUrl = new URL('../index.html', window.location.href);
   appUrl.search = query;
@@ -81,14 +74,35 @@ function DevicePreview() {
   const allowed = view.device?.orientations?.at(-1);
   const upright = allowed !== undefined && !allowed.some((value) => value.startsWith('landscape'));
   const turned = landscape && !upright;
+  const layout = pageLayout(windowSize.width, windowSize.height, turned);
+  const sideBySide = layout.arrangement === 'side by side';
 
   useEffect(() => {
     document.title = `${title} · device preview`;
   }, [title]);
 
   return (
-    <Box sx={{ display: 'flex', gap: 2, p: 2, height: '100vh', boxSizing: 'border-box' }}>
-      <Stack spacing={1.5} sx={{ flex: 'none', alignItems: 'center', minWidth: 300 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gap: `${panelGap}px`,
+        p: `${pagePadding}px`,
+        height: '100vh',
+        boxSizing: 'border-box',
+        ...(sideBySide
+          ? {
+              gridTemplateColumns: `auto ${layout.controlsWidth}px minmax(${layout.recordsMinWidth}px, 1fr)`,
+              gridTemplateRows: 'minmax(0, 1fr)',
+              gridTemplateAreas: '"phone controls records"',
+            }
+          : {
+              gridTemplateColumns: `minmax(0, 1fr) ${layout.controlsWidth}px`,
+              gridTemplateRows: 'auto minmax(0, 1fr)',
+              gridTemplateAreas: '"phone controls" "records controls"',
+            }),
+      }}
+    >
+      <Stack spacing={1.5} sx={{ gridArea: 'phone', alignItems: 'center', minWidth: 0 }}>
         <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', justifyContent: 'center' }}>
           <Button
             size="small"
@@ -101,12 +115,12 @@ function DevicePreview() {
           </Button>
           <Button
             size="small"
-            variant="outlined"
+            variant={landscape ? 'contained' : 'outlined'}
             startIcon={<ScreenRotationIcon />}
             aria-pressed={landscape}
             onClick={() => setLandscape((current) => !current)}
           >
-            {landscape ? 'Landscape' : 'Portrait'}
+            Landscape
           </Button>
           <Button size="small" variant="outlined" startIcon={<RestartAltIcon />} onClick={restart}>
             Restart
@@ -144,7 +158,7 @@ function DevicePreview() {
           title={`${title} on the simulated phone`}
           frameRef={frameRef}
           onFrameLoad={onFrameLoad}
-          room={room}
+          room={layout.room}
         />
         {landscape && upright ? (
           <Typography variant="caption" color="warning.main">
@@ -152,13 +166,15 @@ function DevicePreview() {
           </Typography>
         ) : null}
       </Stack>
-      <Paper sx={{ width: controlsWidth, flex: 'none', overflow: 'auto', p: 2 }}>
+      <Paper sx={{ gridArea: 'controls', overflow: 'auto', p: 2, minHeight: 0 }}>
         <Stack spacing={2} divider={<Divider flexItem />}>
           <StateControls view={view} />
+          <ClockControls view={view} restart={restart} />
           <EventControls view={view} />
           <SettingsForm
             key={query}
             initial={texts}
+            showsAds={view.device?.showsAds ?? true}
             onApply={(next) => {
               const nextQuery = queryOf(next);
               window.history.replaceState(null, '', nextQuery || window.location.pathname);
@@ -168,7 +184,16 @@ function DevicePreview() {
           />
         </Stack>
       </Paper>
-      <Paper sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0, p: 2 }}>
+      <Paper
+        sx={{
+          gridArea: 'records',
+          display: 'flex',
+          flexDirection: 'column',
+          minWidth: 0,
+          minHeight: 0,
+          p: 2,
+        }}
+      >
         <Typography variant="h6" component="h1" gutterBottom>
           {title} · device preview
         </Typography>

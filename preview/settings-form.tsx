@@ -29,6 +29,8 @@ const names: readonly PreviewSettingName[] = [
   'beacon',
   'firebaseFails',
   'launchFails',
+  'allReports',
+  'notifications',
 ];
 
 /** The phone's parameters of an address, as they are written there. */
@@ -53,16 +55,27 @@ export function queryOf(texts: SettingTexts): string {
   return text ? `?${text}` : '';
 }
 
-const switches = [
+/** The switches of the ad network and the consent service, which an app without ads never uses. */
+const adSwitches = [
   ['adFill', 'Ads fill'],
   ['adShowFails', 'Ad shows fail'],
   ['consentUpdateFails', 'Consent update fails'],
+] as const;
+
+const otherSwitches = [
   ['wallpaperFails', 'Wallpaper service fails'],
   ['firebaseFails', 'Firebase start fails'],
   ['launchFails', 'No app opens links'],
+  ['allReports', 'Send every crash report'],
 ] as const;
 
 const defaults = parsePreviewSettings('');
+
+const notificationChoices = [
+  ['ask', 'ask (the user answers on the phone)'],
+  ['allow', 'allowed'],
+  ['deny', 'not allowed'],
+] as const;
 
 const consents = [
   ['', 'default (stored answer, else required)'],
@@ -79,6 +92,8 @@ const consents = [
  */
 export function SettingsForm(props: {
   readonly initial: SettingTexts;
+  /** The app has ads: its ad network and consent settings are shown. */
+  readonly showsAds: boolean;
   readonly onApply: (texts: SettingTexts) => void;
 }) {
   const [texts, setTexts] = useState<SettingTexts>(props.initial);
@@ -102,32 +117,53 @@ export function SettingsForm(props: {
   );
   const consentText = texts.consent ?? '';
   const consentKnown = consents.some(([value]) => value === consentText);
+  const { showsAds } = props;
+  const switches = showsAds ? [...adSwitches, ...otherSwitches] : otherSwitches;
 
   return (
     <Stack spacing={1.5}>
       <Typography variant="subtitle2">Phone settings</Typography>
       <Stack direction="row" spacing={1}>
         {field('sdk', 'Android SDK', String(settings.sdk))}
-        {field('adInitMs', 'Ad start (ms)', String(settings.adInitMs))}
+        {showsAds ? field('adInitMs', 'Ad start (ms)', String(settings.adInitMs)) : null}
       </Stack>
       {field('locale', 'Preferred locales (e.g. fr,ar)', 'the browser’s')}
+      {showsAds ? (
+        <TextField
+          select
+          size="small"
+          label="Consent on start"
+          value={consentText}
+          error={invalid.consent !== undefined}
+          helperText={invalid.consent}
+          onChange={(event) => set('consent', event.target.value)}
+        >
+          {consents.map(([value, label]) => (
+            <MenuItem key={value} value={value}>
+              {label}
+            </MenuItem>
+          ))}
+          {consentKnown ? null : (
+            <MenuItem value={consentText}>{`${consentText} (invalid)`}</MenuItem>
+          )}
+        </TextField>
+      ) : null}
       <TextField
         select
         size="small"
-        label="Consent on start"
-        value={consentText}
-        error={invalid.consent !== undefined}
-        helperText={invalid.consent}
-        onChange={(event) => set('consent', event.target.value)}
+        label="Notification permission"
+        value={settings.notifications}
+        error={invalid.notifications !== undefined}
+        helperText={invalid.notifications}
+        onChange={(event) =>
+          set('notifications', event.target.value === 'ask' ? '' : event.target.value)
+        }
       >
-        {consents.map(([value, label]) => (
+        {notificationChoices.map(([value, label]) => (
           <MenuItem key={value} value={value}>
             {label}
           </MenuItem>
         ))}
-        {consentKnown ? null : (
-          <MenuItem value={consentText}>{`${consentText} (invalid)`}</MenuItem>
-        )}
       </TextField>
       {field('beacon', 'Beacon server origin', 'where the configuration says')}
       {switches.map(([name, label]) => (

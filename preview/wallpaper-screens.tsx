@@ -5,20 +5,34 @@ import Stack from '@mui/material/Stack';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
-import { useMemo, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { kindOfBytes, type PreviewDevice } from './device-view';
 
 type Screen = 'home' | 'lock';
 
-/** A displayable address of the picture in `bytes`: a data URL, which needs no revoking. */
-export function pictureUrl(bytes: Uint8Array): string {
-  const chunk = 0x8000;
-  let binary = '';
-  for (let at = 0; at < bytes.length; at += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
-  }
-  return `data:${kindOfBytes(bytes).type};base64,${btoa(binary)}`;
+/**
+ * The picture in `bytes`, drawn from a `blob:` URL, which the page's policy allows for pictures (a
+ * `data:` URL it refuses); the URL is revoked when the picture changes or goes.
+ */
+function Wallpaper(props: { readonly bytes: Uint8Array }) {
+  const { bytes } = props;
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    // A copy of the frame's bytes, over a buffer of this page.
+    const copy = new Uint8Array(bytes);
+    const url = URL.createObjectURL(new Blob([copy], { type: kindOfBytes(bytes).type }));
+    if (picture.current) picture.current.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [bytes]);
+  return (
+    <Box
+      component="img"
+      ref={picture}
+      alt=""
+      sx={{ position: 'absolute', inset: 0, width: 1, height: 1, objectFit: 'cover' }}
+    />
+  );
 }
 
 function clockOf(now: Date): { time: string; date: string } {
@@ -36,11 +50,10 @@ export function WallpaperScreens(props: { readonly device: PreviewDevice | undef
   const [screen, setScreen] = useState<Screen>('home');
   const screens = props.device?.wallpaperScreens;
   const bytes = screen === 'home' ? screens?.home : screens?.lock;
-  const url = useMemo(() => (bytes === undefined ? undefined : pictureUrl(bytes)), [bytes]);
   const clock = clockOf(new Date());
   const label = screen === 'home' ? 'Home screen' : 'Lock screen';
   return (
-    <Stack spacing={1} sx={{ alignItems: 'center', width: 200, flex: 'none' }}>
+    <Stack spacing={1} sx={{ alignItems: 'center', width: 200, flex: 'none', minHeight: 0 }}>
       <ToggleButtonGroup
         size="small"
         exclusive
@@ -57,21 +70,25 @@ export function WallpaperScreens(props: { readonly device: PreviewDevice | undef
       </ToggleButtonGroup>
       <Box
         role="img"
-        aria-label={`${label} ${url ? 'with the wallpaper set' : 'with the default wallpaper'}`}
+        aria-label={`${label} ${bytes ? 'with the wallpaper set' : 'with the default wallpaper'}`}
         sx={{
           position: 'relative',
-          width: 164,
+          // A small phone, as tall as the panel lets it be.
           height: 364,
+          maxHeight: '100%',
+          minHeight: 0,
+          flex: '0 1 auto',
+          aspectRatio: '164 / 364',
+          boxSizing: 'border-box',
           borderRadius: '22px',
           border: '6px solid #000',
           overflow: 'hidden',
-          background: url
-            ? `center / cover no-repeat url("${url}")`
-            : 'linear-gradient(160deg, #35507a 0%, #1b2433 60%, #0d1117 100%)',
+          background: 'linear-gradient(160deg, #35507a 0%, #1b2433 60%, #0d1117 100%)',
           color: '#fff',
           textShadow: '0 1px 3px rgba(0,0,0,.6)',
         }}
       >
+        {bytes ? <Wallpaper bytes={bytes} /> : null}
         {screen === 'lock' ? (
           <Box sx={{ position: 'absolute', top: 40, width: '100%', textAlign: 'center' }}>
             <Typography sx={{ fontSize: 40, fontWeight: 300, lineHeight: 1 }}>
@@ -96,7 +113,7 @@ export function WallpaperScreens(props: { readonly device: PreviewDevice | undef
         )}
       </Box>
       <Typography variant="caption" sx={{ color: 'text.secondary', textAlign: 'center' }}>
-        {url ? `${label}: the wallpaper the app set` : `${label}: no wallpaper set yet`}
+        {bytes ? `${label}: the wallpaper the app set` : `${label}: no wallpaper set yet`}
       </Typography>
     </Stack>
   );

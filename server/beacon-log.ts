@@ -1,4 +1,13 @@
-/** The beacon server's records as it sends them to the device preview; types only, for both. */
+/** The beacon server's records as it sends them to the device preview, and its limits, for both. */
+
+/** The longest ping answer the control takes: the app reads no more of an answer than this. */
+export const maxPingAnswerBytes = 16 * 1024;
+
+/** The newest requests the server keeps; older ones are dropped, and counted. */
+export const beaconLogLimit = 500;
+
+/** The longest answer text a log entry carries; the whole answer is the server's current one. */
+export const loggedAnswerChars = 240;
 
 /** Query parameters of one request, by name. */
 export type BeaconQuery = Readonly<Record<string, string>>;
@@ -22,6 +31,16 @@ export interface BeaconLogEntry extends RecordedRequest {
   readonly accepted?: boolean;
   /** For a refused report: why. */
   readonly reason?: string;
-  /** For a ping: the answer it got. */
+  /** For a ping: the answer it got, cut to `loggedAnswerChars` with its full size after it. */
   readonly answer?: string;
+}
+
+/** What a new watcher of the log gets first. */
+export interface BeaconLogSnapshot {
+  /** The ping answer now, in full. */
+  readonly answer: string;
+  /** The newest entries, at most `beaconLogLimit`. */
+  readonly entries: readonly BeaconLogEntry[];
+  /** How many older entries the server has dropped. */
+  readonly dropped: number;
 }

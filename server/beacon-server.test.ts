@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { signEventReport } from '../src/services/beacon';
-import { type BeaconServer, startBeaconServer } from './beacon-server';
+import { type BeaconLogSnapshot, maxPingAnswerBytes } from './beacon-log';
+import { answerTooLong, type BeaconServer, startBeaconServer } from './beacon-server';
 import { beaconPortFrom, startLocalBeacon } from './local-beacon';
 
 const appKey = '7c1e4b9a-3f52-4d8e-a6b1-2e9f0c5d7a34';
@@ -131,6 +132,52 @@ describe('the beacon server', () => {
     await fetch(`${server.url}/control/answer`, { method: 'PUT', body: text });
     const ping = await get('/v3/ping/');
     expect(typeof sent === 'string' ? await ping.text() : await ping.json()).toEqual(sent);
+  });
+
+  it('refuses an answer longer than the app reads, saying why, and keeps the one it had', async () => {
+    // The app reads at most 16 KiB of an answer.
+    expect(maxPingAnswerBytes).toBe(16_384);
+    const put = (body: string) => fetch(`${server.url}/control/answer`, { method: 'PUT', body });
+
+    expect((await put(`"${'x'.repeat(maxPingAnswerBytes - 2)}"`)).status).toBe(204);
+    await put('{"isEnabled":false}');
+    const refused = await put('x'.repeat(maxPingAnswerBytes + 1));
+    expect(refused.status).toBe(413);
+    expect(await refused.text()).toBe(answerTooLong(maxPingAnswerBytes + 1));
+    expect(await (await get('/v3/ping/')).json()).toEqual({ isEnabled: false });
+  });
+
+  it('keeps the newest requests only, tells a new watcher how many it dropped, and sends answers cut short', async () => {
+    const small = await startBeaconServer({ appKey, signingKey, logLimit: 3 });
+    try {
+      const answer = { note: 'a'.repeat(10_000) };
+      small.setAnswer(answer);
+      for (let ping = 0; ping < 5; ping += 1) {
+        expect(await (await fetch(`${small.url}/v3/ping/?n=${ping}`)).json()).toEqual(answer);
+      }
+      expect(small.pings.map((ping) => ping.rawQuery)).toEqual(['n=2', 'n=3', 'n=4']);
+      expect(small.log.map((entry) => entry.seq)).toEqual([3, 4, 5]);
+
+      const events = await fetch(`${small.url}/control/events`);
+      const reader = events.body?.getReader();
+      let streamed = '';
+      while (!streamed.includes('\n\n')) {
+        const chunk = await reader?.read();
+        if (!chunk || chunk.done) break;
+        streamed += new TextDecoder().decode(chunk.value);
+      }
+      await reader?.cancel();
+      const data = /^data: (.*)$/m.exec(streamed)?.[1] ?? '';
+      const snapshot = JSON.parse(data) as BeaconLogSnapshot;
+      expect(snapshot.dropped).toBe(2);
+      expect(snapshot.answer).toBe(JSON.stringify(answer));
+      expect(snapshot.entries.map((entry) => entry.answer)).toEqual(
+        Array(3).fill(`{"note":"${'a'.repeat(231)}… (10011 bytes)`),
+      );
+      expect(data.length).toBeLessThan(12_000);
+    } finally {
+      await small.close();
+    }
   });
 
   it('refuses the control to pages of other sites', async () => {

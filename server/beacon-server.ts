@@ -2,9 +2,17 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { type AddressInfo } from 'node:net';
 
-import { type BeaconLogEntry, type BeaconQuery, type RecordedRequest } from './beacon-log';
+import {
+  type BeaconLogEntry,
+  beaconLogLimit,
+  type BeaconLogSnapshot,
+  type BeaconQuery,
+  loggedAnswerChars,
+  maxPingAnswerBytes,
+  type RecordedRequest,
+} from './beacon-log';
 
-export type { BeaconLogEntry, BeaconQuery, RecordedRequest } from './beacon-log';
+export type { BeaconLogEntry, BeaconLogSnapshot, BeaconQuery, RecordedRequest } from './beacon-log';
 
 /** An event report the server refused, and why. */
 export interface RejectedReport extends RecordedRequest {
@@ -26,6 +34,8 @@ export interface BeaconServerOptions {
   readonly answer?: BeaconAnswer;
   /** Receives one line per request handled. */
   readonly log?: (line: string) => void;
+  /** The newest requests kept in each record; `beaconLogLimit` when not given. */
+  readonly logLimit?: number;
 }
 
 /** A running beacon server with what it has seen so far. */
@@ -35,11 +45,12 @@ export interface BeaconServer {
   readonly port: number;
   /** Replaces the answer of later pings. */
   setAnswer(answer: BeaconAnswer): void;
+  /** The newest pings, reports and refused reports, each record at most the log's limit. */
   readonly pings: readonly RecordedRequest[];
   /** Event reports whose signature was right. */
   readonly reports: readonly RecordedRequest[];
   readonly rejected: readonly RejectedReport[];
-  /** Every ping and report, in order. */
+  /** The newest pings and reports, in order. */
   readonly log: readonly BeaconLogEntry[];
   close(): Promise<void>;
 }
@@ -49,8 +60,6 @@ const EVENT_PATH = '/v3/event/';
 /** The device preview's control: the live log (server-sent events) and the ping answer. */
 const CONTROL_EVENTS_PATH = '/control/events';
 const CONTROL_ANSWER_PATH = '/control/answer';
-/** A ping answer is a small JSON text or page; anything longer is refused. */
-const MAX_ANSWER_BYTES = 64 * 1024;
 
 /** The report signature for app `appKey` at time `t`, as the app computes it. */
 export function reportSignature(appKey: string, t: string, signingKey: string): string {
@@ -109,19 +118,45 @@ function loopbackOrigin(origin: string | undefined): boolean {
   }
 }
 
-function readBody(request: IncomingMessage): Promise<string | undefined> {
+/** A request's text, unless it is longer than `limit` bytes; its size either way. */
+function readBody(
+  request: IncomingMessage,
+  limit: number,
+): Promise<{ text: string | undefined; size: number }> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_ANSWER_BYTES) chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     request.on('end', () =>
-      resolve(size <= MAX_ANSWER_BYTES ? Buffer.concat(chunks).toString('utf8') : undefined),
+      resolve({ text: size <= limit ? Buffer.concat(chunks).toString('utf8') : undefined, size }),
     );
     request.on('error', reject);
   });
+}
+
+/** Why the control refuses an answer of `size` bytes. */
+export function answerTooLong(size: number): string {
+  return (
+    `The ping answer has ${size} bytes, but the app reads at most ${maxPingAnswerBytes} bytes ` +
+    'of an answer, so every ping would fail. Send a shorter answer.'
+  );
+}
+
+/** An answer as a log entry carries it: cut to its first characters, with its full size. */
+function loggedAnswer(body: string): string {
+  if (body.length <= loggedAnswerChars) return body;
+  return `${body.slice(0, loggedAnswerChars)}… (${Buffer.byteLength(body, 'utf8')} bytes)`;
+}
+
+/** Appends `item`, dropping the oldest items beyond `limit`; returns how many were dropped. */
+function keepNewest<T>(list: T[], item: T, limit: number): number {
+  list.push(item);
+  const over = Math.max(0, list.length - limit);
+  list.splice(0, over);
+  return over;
 }
 
 function answerBody(answer: BeaconAnswer): { body: string; contentType: string } {
@@ -136,7 +171,8 @@ function answerBody(answer: BeaconAnswer): { body: string; contentType: string }
  * origin, so that the app page served from another loopback port can call it. Pages on this machine
  * also reach its control: `GET /control/events` streams the log (a "snapshot" event with the
  * answer and every entry so far, then an "entry" per request and an "answer" per change), and
- * `PUT /control/answer` sets the ping answer from the request's text.
+ * `PUT /control/answer` sets the ping answer from the request's text, refusing one longer than the
+ * app reads. Every record keeps the newest requests only, so a server left running stays small.
  */
 export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconServer> {
   const pings: RecordedRequest[] = [];
@@ -144,7 +180,12 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
   const rejected: RejectedReport[] = [];
   const entries: BeaconLogEntry[] = [];
   const watchers = new Set<ServerResponse>();
-  let answer: BeaconAnswer = options.answer ?? {};
+  const limit = options.logLimit ?? beaconLogLimit;
+  let seq = 0;
+  let dropped = 0;
+  // Written once per answer: every ping sends and logs the same two texts.
+  let answered = answerBody(options.answer ?? {});
+  let answerLogged = loggedAnswer(answered.body);
   const log = options.log ?? (() => {});
 
   function send(watcher: ServerResponse, event: string, data: unknown): void {
@@ -160,20 +201,22 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
     recorded: RecordedRequest,
     outcome: Pick<BeaconLogEntry, 'status' | 'accepted' | 'reason' | 'answer'>,
   ): void {
+    seq += 1;
     const entry: BeaconLogEntry = {
-      seq: entries.length + 1,
+      seq,
       at: new Date().toISOString(),
       kind,
       ...recorded,
       ...outcome,
     };
-    entries.push(entry);
+    dropped += keepNewest(entries, entry, limit);
     broadcast('entry', entry);
   }
 
   function setAnswer(next: BeaconAnswer): void {
-    answer = next;
-    broadcast('answer', { answer: answerBody(next).body });
+    answered = answerBody(next);
+    answerLogged = loggedAnswer(answered.body);
+    broadcast('answer', { answer: answered.body });
   }
 
   function control(request: IncomingMessage, response: ServerResponse, path: string): void {
@@ -197,20 +240,23 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
     }
     if (path === CONTROL_EVENTS_PATH && request.method === 'GET') {
       response.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8' });
-      send(response, 'snapshot', { answer: answerBody(answer).body, entries });
+      const snapshot: BeaconLogSnapshot = { answer: answered.body, entries, dropped };
+      send(response, 'snapshot', snapshot);
       watchers.add(response);
       request.once('close', () => watchers.delete(response));
       return;
     }
     if (path === CONTROL_ANSWER_PATH && request.method === 'PUT') {
-      readBody(request).then(
-        (text) => {
+      readBody(request, maxPingAnswerBytes).then(
+        ({ text, size }) => {
           if (text === undefined) {
-            response.writeHead(413).end();
+            response
+              .writeHead(413, { 'Content-Type': 'text/plain; charset=utf-8' })
+              .end(answerTooLong(size));
             return;
           }
           setAnswer(answerFromText(text));
-          log(`ping answer set to ${answerBody(answer).body}`);
+          log(`ping answer set to ${answerLogged}`);
           response.writeHead(204).end();
         },
         () => response.writeHead(400).end(),
@@ -246,22 +292,22 @@ export function startBeaconServer(options: BeaconServerOptions): Promise<BeaconS
       rawQuery: url.search.slice(1),
     };
     if (url.pathname === PING_PATH) {
-      pings.push(recorded);
-      const { body, contentType } = answerBody(answer);
-      logged('ping', recorded, { status: 200, answer: body });
-      log(`ping ${recorded.rawQuery} -> ${body}`);
+      keepNewest(pings, recorded, limit);
+      const { body, contentType } = answered;
+      logged('ping', recorded, { status: 200, answer: answerLogged });
+      log(`ping ${recorded.rawQuery} -> ${answerLogged}`);
       response.writeHead(200, { 'Content-Type': contentType }).end(body);
       return;
     }
     const fault = reportFault(recorded.query, options);
     if (fault) {
-      rejected.push({ ...recorded, ...fault });
+      keepNewest(rejected, { ...recorded, ...fault }, limit);
       logged('report', recorded, { status: fault.status, accepted: false, reason: fault.reason });
       log(`report refused (${fault.reason}): ${recorded.rawQuery}`);
       response.writeHead(fault.status).end();
       return;
     }
-    reports.push(recorded);
+    keepNewest(reports, recorded, limit);
     logged('report', recorded, { status: 204, accepted: true });
     log(`report ${recorded.rawQuery}`);
     response.writeHead(204).end();

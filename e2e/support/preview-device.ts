@@ -30,6 +30,14 @@ export function uncaughtErrors(page: Page): Promise<string[]> {
   return onDevice(page, (device) => (device.uncaughtErrors ?? []).map((error) => String(error)));
 }
 
+/**
+ * The folders of the browser's private file system that hold the temporary directory of the app
+ * with `packageName` on the simulated phone, from its root down.
+ */
+export function phoneCacheFolders(packageName: string): string[] {
+  return ['apps', packageName, 'cache'];
+}
+
 /** Where the app's navigations went, in order: the target of each "v3-navigation" event. */
 export function navigationTargets(page: Page): Promise<(string | undefined)[]> {
   return onDevice(page, (device) =>

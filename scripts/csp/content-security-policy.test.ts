@@ -53,10 +53,11 @@ describe('the Content-Security-Policy of the built pages', () => {
     },
   );
 
-  it('lets the preview page frame the app page but connect nowhere else', () => {
+  it('lets the preview page frame the app page and reach the local beacon server, nothing else', () => {
     const preview = directives(contentSecurityPolicy('preview', sources));
     expect(preview['frame-src']).toBe("'self'");
-    expect(preview['connect-src']).toBe("'self'");
+    expect(preview['connect-src']).toBe("'self' http://127.0.0.1:*");
+    expect(preview['img-src']).toBe("'self' blob:");
   });
 
   it.each(['frame-ancestors', 'report-uri', 'sandbox'])(

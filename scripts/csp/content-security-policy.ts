@@ -11,7 +11,8 @@ export interface PolicySources {
   readonly crashReportDsn: string;
   /**
    * Origins the simulated phone may send the beacon host to (the local beacon server of the device
-   * preview and of the browser tests). None in a build for the phone.
+   * preview and of the browser tests), which the preview page also drives. None in a build for the
+   * phone.
    */
   readonly previewOrigins: readonly string[];
   /** The inline scripts the app page runs, exactly as written into it: each allowed by its hash. */
@@ -36,7 +37,8 @@ function scriptHash(text: string): string {
  * the app page its own inline scripts by their hashes, the styles the UI toolkit inserts at run
  * time, and connections to the page's origin, the beacon host and the crash-report host. No
  * plugins, no base other than the page's own, no form posts; the preview page may also frame the
- * app page. Only directives a `<meta>` element may carry.
+ * app page and drive the local beacon server, and connects nowhere else. Only directives a
+ * `<meta>` element may carry.
  */
 export function contentSecurityPolicy(page: BuiltPage, sources: PolicySources): string {
   const connect = [
@@ -55,7 +57,7 @@ export function contentSecurityPolicy(page: BuiltPage, sources: PolicySources): 
     // The build inlines the smallest font files into the style sheets.
     'font-src': ["'self'", 'data:'],
     'img-src': ["'self'", 'blob:'],
-    'connect-src': page === 'app' ? connect : ["'self'"],
+    'connect-src': page === 'app' ? connect : ["'self'", ...sources.previewOrigins],
     'frame-src': page === 'preview' ? ["'self'"] : ["'none'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

@@ -27,6 +27,11 @@ const previewPorts: PortsLoader | undefined =
             beaconBaseUrl: config.beacon.baseUrl,
             packageName: config.packageName,
             crashReportsLoadAfter,
+            showsAds:
+              config.interstitialUnits.length +
+                config.bannerUnits.length +
+                config.extraAdUnits.length >
+              0,
           }).ports;
       };
 

@@ -16,6 +16,8 @@ export interface PreviewPhoneState {
   debugHookReplaced: boolean;
   /** Debug prints that the app's hook kept from the debug log: it has silenced it. */
   debugPrintsDropped: number;
+  /** Error reports the configured sample rate kept from crash reporting. */
+  crashReportsSampledOut: number;
 }
 
 /** What the simulated phone has recorded, and the controls that drive it. */
@@ -38,6 +40,8 @@ export interface PreviewDevice {
   changed(): void;
   /** Sends the app to the background and brings it back, as the phone's home and app switcher do. */
   lifecycle?: { pause(): void; resume(): void };
+  /** Whether the app has ad units: without, the preview shows no ad or consent controls. */
+  showsAds?: boolean;
   /** Counters and events of the simulated ad network and consent form. */
   ads?: PreviewAds;
   /** The Flurry agent's settings. */
@@ -109,6 +113,7 @@ export function createPreviewDevice(settings: PreviewSettings): PreviewDevice {
       closed: false,
       debugHookReplaced: false,
       debugPrintsDropped: 0,
+      crashReportsSampledOut: 0,
     },
     subscribe(listener) {
       const entry = () => listener();

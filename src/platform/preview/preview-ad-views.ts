@@ -1,7 +1,7 @@
 /** The look of the simulated ad network's test ads: plain DOM, styled like AdMob's test creatives. */
 
 import { type BackTakers } from './preview-back-takers';
-import { blockPage, layerOf, styled } from './preview-overlay';
+import { blockPage, english, layerOf, styled } from './preview-overlay';
 
 const font = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
@@ -128,7 +128,7 @@ export function openTestInterstitial(
   );
   overlay.append(bar, body);
 
-  const unblock = blockPage(doc, overlay);
+  const unblock = blockPage(doc, english(overlay));
   doc.body.append(overlay);
   closeButton.focus();
 

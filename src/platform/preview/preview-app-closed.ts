@@ -1,6 +1,6 @@
 /** The phone's screen after the app has left: the launcher's wallpaper and a way back into the app. */
 
-import { blockPage, styled } from './preview-overlay';
+import { blockPage, english, styled } from './preview-overlay';
 
 /**
  * Covers the page with the "app closed" state and its "Start again" button, which calls
@@ -49,7 +49,7 @@ export function showAppClosed(doc: Document, appName: string, startAgain: () => 
   start.type = 'button';
   start.addEventListener('click', startAgain);
   screen.append(title, note, start);
-  blockPage(doc, screen);
+  blockPage(doc, english(screen));
   doc.body.append(screen);
   start.focus();
 }

@@ -1,7 +1,7 @@
 /** The simulated consent form: a modal dialog in the style of Google's consent message. */
 
 import { type BackTakers } from './preview-back-takers';
-import { blockPage, layerOf, styled } from './preview-overlay';
+import { blockPage, english, layerOf, styled } from './preview-overlay';
 
 /** The user's answer to the form. */
 export type ConsentAnswer = 'consent' | 'doNotConsent';
@@ -99,7 +99,7 @@ export function showConsentDialog(
   dialog.append(title, purposes, note, choices);
   scrim.append(dialog);
 
-  const unblock = blockPage(doc, scrim);
+  const unblock = blockPage(doc, english(scrim));
   doc.body.append(scrim);
   accept.focus();
   const releaseBack = backTakers.take(layerOf(scrim), () => {});

@@ -34,6 +34,7 @@ export function createPreviewConsent(
   store: PreviewConsentStore,
   doc: Document = window.document,
   backTakers: BackTakers = createBackTakers(),
+  now: () => number = Date.now,
 ): ConsentClient {
   const ads = previewAds(device);
   let status: ConsentStatus = store.read()?.status ?? 'unknown';
@@ -63,7 +64,7 @@ export function createPreviewConsent(
           ads.consentFormsShown += 1;
           recordAdEvent(ads, 'consent.formShown');
           const answer = await showConsentDialog(doc, doc.title || 'This app', backTakers);
-          const answeredAt = Date.now();
+          const answeredAt = now();
           status = 'obtained';
           store.write({ status, tcString: consentString(answer, answeredAt), answeredAt });
           recordAdEvent(ads, 'consent.answered', answer);

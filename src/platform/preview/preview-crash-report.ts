@@ -21,12 +21,39 @@ function recordingTransport(device: PreviewDevice): Transport {
 }
 
 /**
+ * The app's options as the preview starts the client with them: the configured sample rate is
+ * applied here, where each error it drops is counted, and not at all with the preview setting
+ * `allReports`, so that one deliberate throw shows its report. Sentry samples before every other
+ * step of an error's report, and so does this, before the app's own before-send hook.
+ */
+export function previewSampling(
+  device: PreviewDevice,
+  options: BrowserOptions,
+  random: () => number = Math.random,
+): BrowserOptions {
+  const { sampleRate = 1, beforeSend } = options;
+  return {
+    ...options,
+    sampleRate: 1,
+    beforeSend(event, hint) {
+      if (!device.settings.allReports && random() >= sampleRate) {
+        device.state.crashReportsSampledOut += 1;
+        device.changed();
+        return null;
+      }
+      return beforeSend ? beforeSend(event, hint) : event;
+    },
+  };
+}
+
+/**
  * The real Sentry browser client, with a transport that records every event in
  * `korvanePreview.logs.crashReports` instead of sending it.
  */
 export function createPreviewCrashReports(device: PreviewDevice): CrashReportClient {
   return createSentryCrashReports({
-    init: (options) => init({ ...options, transport: () => recordingTransport(device) }),
+    init: (options) =>
+      init({ ...previewSampling(device, options), transport: () => recordingTransport(device) }),
     close: (timeoutMs) => close(timeoutMs),
   });
 }

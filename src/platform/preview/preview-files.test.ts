@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { UnavailableError } from '../../ports';
 import { segmentsBelow } from '../web/app-directory';
-import { createPreviewFiles, previewTemporaryDirectory } from './preview-files';
+import { memoryOpfs } from './memory-opfs.test-support';
+import { clearPreviewFiles, createPreviewFiles, previewTemporaryDirectory } from './preview-files';
 
 const cache = previewTemporaryDirectory('com.example.app');
 
@@ -36,7 +37,7 @@ describe('the preview files', () => {
 
   it('refuse a write outside the directory before touching storage', async () => {
     let opened = 0;
-    const files = createPreviewFiles(cache, () => {
+    const files = createPreviewFiles('com.example.app', () => {
       opened += 1;
       return Promise.reject(new Error('storage must stay untouched'));
     });
@@ -48,9 +49,27 @@ describe('the preview files', () => {
   });
 
   it('report a browser without the private file system as unavailable', async () => {
-    const files = createPreviewFiles(cache, undefined);
+    const files = createPreviewFiles('com.example.app', undefined);
 
     await expect(files.temporaryDirectory()).rejects.toBeInstanceOf(UnavailableError);
     await expect(files.readFile(`${cache}/a.jpg`)).rejects.toBeInstanceOf(UnavailableError);
+  });
+
+  it("keep each app's files apart: clearing one app's data leaves the other's", async () => {
+    const opfs = memoryOpfs();
+    const other = previewTemporaryDirectory('com.example.other');
+    const mine = createPreviewFiles('com.example.app', opfs);
+    const theirs = createPreviewFiles('com.example.other', opfs);
+    await mine.writeFile(`${cache}/cropped_image.jpg`, new Uint8Array([1]));
+    await theirs.writeFile(`${other}/cropped_image.jpg`, new Uint8Array([2]));
+
+    await expect(mine.readFile(`${cache}/cropped_image.jpg`)).resolves.toEqual(new Uint8Array([1]));
+    await clearPreviewFiles('com.example.app', opfs);
+
+    await expect(mine.readFile(`${cache}/cropped_image.jpg`)).rejects.toThrow();
+    await expect(theirs.readFile(`${other}/cropped_image.jpg`)).resolves.toEqual(
+      new Uint8Array([2]),
+    );
+    await expect(clearPreviewFiles('com.example.app', opfs)).resolves.toBeUndefined();
   });
 });

@@ -4,15 +4,23 @@ import { segmentsBelow } from '../web/app-directory';
 /** Opens the root of the browser's Origin Private File System. */
 export type OpfsRoot = () => Promise<FileSystemDirectoryHandle>;
 
-/** The folder of the Origin Private File System that holds the simulated temporary directory. */
-const temporaryFolder = 'cache';
+/**
+ * The folder of the Origin Private File System that holds the app with `packageName`'s files, as
+ * Android keeps each app's data apart: apps previewed on the same origin never share them.
+ */
+function appFolder(root: FileSystemDirectoryHandle, packageName: string) {
+  return root
+    .getDirectoryHandle('apps', { create: true })
+    .then((apps) => apps.getDirectoryHandle(packageName, { create: true }));
+}
 
 /** Where Android keeps the cache directory of the app with `packageName`. */
 export function previewTemporaryDirectory(packageName: string): string {
   return `/data/user/0/${packageName}/cache`;
 }
 
-function browserOpfs(): OpfsRoot | undefined {
+/** The browser's Origin Private File System, where it has one. */
+export function browserOpfs(): OpfsRoot | undefined {
   const storage = window.navigator.storage as StorageManager | undefined;
   return typeof storage?.getDirectory === 'function' ? () => storage.getDirectory() : undefined;
 }
@@ -27,18 +35,20 @@ function arrayBufferBacked(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 }
 
 /**
- * The simulated phone's app files: the temporary directory `temporaryDirectory` (an Android path)
- * is a folder of the browser's Origin Private File System, so files survive reloads of the page
- * like a real cache directory. Paths outside that directory are refused.
+ * The simulated phone's files of the app with `packageName`: its temporary directory (the Android
+ * path of its cache) is a folder of the browser's Origin Private File System kept for that app
+ * alone, so files survive reloads of the page like a real cache directory. Paths outside that
+ * directory are refused.
  */
 export function createPreviewFiles(
-  temporaryDirectory: string,
+  packageName: string,
   openRoot: OpfsRoot | undefined = browserOpfs(),
 ): AppFiles {
+  const temporaryDirectory = previewTemporaryDirectory(packageName);
   const folder = async (): Promise<FileSystemDirectoryHandle> => {
     if (openRoot === undefined) throw new UnavailableError('Origin Private File System');
-    const root = await openRoot();
-    return root.getDirectoryHandle(temporaryFolder, { create: true });
+    const app = await appFolder(await openRoot(), packageName);
+    return app.getDirectoryHandle('cache', { create: true });
   };
   const fileHandle = async (path: string, create: boolean): Promise<FileSystemFileHandle> => {
     const segments = segmentsBelow(temporaryDirectory, path);
@@ -76,14 +86,19 @@ export function createPreviewFiles(
   };
 }
 
-/** Removes the simulated temporary directory and everything in it; a missing one is no error. */
+/**
+ * Removes the files of the app with `packageName` and nothing of other apps'; missing ones are no
+ * error.
+ */
 export async function clearPreviewFiles(
+  packageName: string,
   openRoot: OpfsRoot | undefined = browserOpfs(),
 ): Promise<void> {
   if (openRoot === undefined) return;
   const root = await openRoot();
   try {
-    await root.removeEntry(temporaryFolder, { recursive: true });
+    const apps = await root.getDirectoryHandle('apps', { create: true });
+    await apps.removeEntry(packageName, { recursive: true });
   } catch (error: unknown) {
     if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
   }

@@ -13,6 +13,16 @@ export function styled<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
+/**
+ * Marks `overlay` as English, laid out left to right: the phone's own screens are not the app's,
+ * so an app in a right-to-left locale must not mirror their English text.
+ */
+export function english<T extends HTMLElement>(overlay: T): T {
+  overlay.lang = 'en';
+  overlay.dir = 'ltr';
+  return overlay;
+}
+
 /** How many open overlays keep an element inert, kept on the element itself. */
 const blockCountKey = 'previewBlocks';
 

@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { type OpenedPushNotification } from '../../ports';
 import { createPreviewDevice, type PreviewDevice } from './device';
-import { createPreviewPush } from './preview-push';
+import { createPreviewPush, storedPermission } from './preview-push';
 import { parsePreviewSettings } from './settings';
 
 function device(): PreviewDevice {
   return createPreviewDevice(parsePreviewSettings(''));
 }
+
+afterEach(() => window.localStorage.clear());
 
 describe('the preview push client', () => {
   it('records the calls, grants permission and hands taps to the handler', async () => {
@@ -46,5 +48,34 @@ describe('the preview push client', () => {
       // An empty launch URL is none, as on the phone.
       { additionalData: { path: 'korvanev3://about' } },
     ]);
+  });
+
+  it('asks the user once, keeps the answer with the app, and answers at once when told to', async () => {
+    const kept = storedPermission(window.localStorage, 'com.example.app');
+    const asked: string[] = [];
+    const ask = (granted: boolean) => ({
+      kept,
+      answer: () => {
+        asked.push('asked');
+        return Promise.resolve(granted);
+      },
+    });
+    const phone = device();
+    expect(
+      await createPreviewPush(phone, ask(false)).promptForPushNotificationPermission(false),
+    ).toBe(false);
+    expect(phone.push?.permission).toBe('denied');
+    // The next start remembers the answer.
+    expect(
+      await createPreviewPush(device(), ask(true)).promptForPushNotificationPermission(false),
+    ).toBe(false);
+    expect(asked).toEqual(['asked']);
+
+    const allowing = createPreviewDevice(parsePreviewSettings('?notifications=allow'));
+    window.localStorage.clear();
+    expect(
+      await createPreviewPush(allowing, ask(false)).promptForPushNotificationPermission(false),
+    ).toBe(true);
+    expect(asked).toEqual(['asked']);
   });
 });

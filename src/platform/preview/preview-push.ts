@@ -6,10 +6,35 @@ import {
 } from '../../ports';
 import { type PreviewDevice, recordList } from './device';
 
+/** The phone's memory of the user's answer to the permission prompt. */
+export interface PermissionKeeper {
+  read(): boolean | undefined;
+  write(granted: boolean): void;
+}
+
+/** The permission answer of the app with `packageName`, kept in `storage`; cleared with its data. */
+export function storedPermission(
+  storage: Storage | undefined,
+  packageName: string,
+): PermissionKeeper {
+  const key = `${packageName}.korvanePreview.notifications`;
+  return {
+    read() {
+      const value = storage?.getItem(key);
+      return value === 'granted' ? true : value === 'denied' ? false : undefined;
+    },
+    write(granted) {
+      storage?.setItem(key, granted ? 'granted' : 'denied');
+    },
+  };
+}
+
 /** The simulated push service: what the app asked of it, and a notification to tap. */
 export interface PreviewPush {
   /** Every call, in call order; each permission prompt is one. */
   readonly calls: PushCall[];
+  /** The user's answer to the permission prompt, once the app has asked. */
+  permission?: 'granted' | 'denied';
   /** Taps a notification; one tapped before the app set its handler waits for it. */
   open(notification: { launchUrl?: unknown; additionalData?: unknown }): void;
 }
@@ -38,14 +63,19 @@ function notificationOf(tap: { launchUrl?: unknown; additionalData?: unknown }) 
 }
 
 /**
- * The simulated phone's push service: it records the app's calls, grants notification permission,
- * and delivers the taps the page makes through `korvanePreview.push.open`.
+ * The simulated phone's push service: it records the app's calls, answers the permission prompt
+ * as the `notifications` setting says (asking `ask`, when given, whose answer the phone keeps so
+ * that it asks once; allowing without it), and delivers the taps the page makes through
+ * `korvanePreview.push.open`.
  */
-export function createPreviewPush(device: PreviewDevice): PushClient {
+export function createPreviewPush(
+  device: PreviewDevice,
+  ask?: { readonly answer: () => Promise<boolean>; readonly kept: PermissionKeeper },
+): PushClient {
   const calls = recordList<PushCall>(device);
   const untapped: OpenedPushNotification[] = [];
   let handler: NotificationOpenedHandler | undefined;
-  device.push = {
+  const push: PreviewPush = {
     calls,
     open(tap) {
       const notification = notificationOf(tap);
@@ -53,6 +83,7 @@ export function createPreviewPush(device: PreviewDevice): PushClient {
       else untapped.push(notification);
     },
   };
+  device.push = push;
   return {
     setAppId(appId) {
       calls.push({ method: 'setAppId', appId });
@@ -62,9 +93,17 @@ export function createPreviewPush(device: PreviewDevice): PushClient {
       calls.push({ method: 'addTrigger', key, value });
       return Promise.resolve();
     },
-    promptForPushNotificationPermission(fallbackToSettings) {
+    async promptForPushNotificationPermission(fallbackToSettings) {
       calls.push({ method: 'promptForPushNotificationPermission', fallbackToSettings });
-      return Promise.resolve(true);
+      const { notifications } = device.settings;
+      let granted = notifications !== 'deny';
+      if (notifications === 'ask' && ask) {
+        granted = ask.kept.read() ?? (await ask.answer());
+        ask.kept.write(granted);
+      }
+      push.permission = granted ? 'granted' : 'denied';
+      device.changed();
+      return granted;
     },
     setNotificationOpenedHandler(next) {
       calls.push({ method: 'setNotificationOpenedHandler' });

@@ -53,26 +53,37 @@ async function shareDismissible(webShare: WebShare, data: Parameters<WebShare>[0
 /**
  * Records every request on the simulated phone and also opens the browser's own share sheet where
  * it has one: for texts always, for files when `files` can read them and the browser takes them.
+ * Where the browser's sheet does not open, `showOnPhone` (when given) draws the phone's own.
  */
 export function createPreviewShareSheet(
   device: PreviewDevice,
   webShare: WebShare | undefined = browserShare(),
   files?: Pick<AppFiles, 'readFile'>,
   canShareFiles: CanShareFiles = browserCanShareFiles(),
+  showOnPhone: (share: PreviewShare) => void = () => {},
 ): ShareSheet {
   const shares = recordList<PreviewShare>(device);
   device.shares = shares;
   return {
     async shareText(text, subject) {
-      shares.push(subject === undefined ? { text } : { text, subject });
-      if (webShare === undefined) return;
+      const share = subject === undefined ? { text } : { text, subject };
+      shares.push(share);
+      if (webShare === undefined) {
+        showOnPhone(share);
+        return;
+      }
       await shareDismissible(webShare, subject === undefined ? { text } : { text, title: subject });
     },
     async shareFiles(paths) {
-      shares.push({ paths: [...paths] });
-      if (webShare === undefined || files === undefined) return;
+      const share = { paths: [...paths] };
+      shares.push(share);
+      if (webShare === undefined || files === undefined) {
+        showOnPhone(share);
+        return;
+      }
       const shared = await Promise.all(paths.map((path) => webFile(files, path)));
       if (canShareFiles(shared)) await shareDismissible(webShare, { files: shared });
+      else showOnPhone(share);
     },
   };
 }

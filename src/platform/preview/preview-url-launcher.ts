@@ -20,9 +20,12 @@ const launchableSchemes: ReadonlySet<string> = new Set(['http:', 'https:', 'mark
 /**
  * Opens addresses on the simulated phone: it has a browser and a store app (none with
  * `launchFails=1`), and every launch is recorded instead of carried out, because opening the
- * browser would leave the app.
+ * browser would leave the app. `showOpened` (when given) draws the app that opened each address.
  */
-export function createPreviewUrlLauncher(device: PreviewDevice): UrlLauncher {
+export function createPreviewUrlLauncher(
+  device: PreviewDevice,
+  showOpened: (launch: PreviewLaunch) => void = () => {},
+): UrlLauncher {
   const launches = recordList<PreviewLaunch>(device);
   device.launches = launches;
   const launchable = (url: URL) =>
@@ -30,8 +33,11 @@ export function createPreviewUrlLauncher(device: PreviewDevice): UrlLauncher {
   return {
     canLaunch: (url) => Promise.resolve(launchable(url)),
     launch(url, mode) {
-      launches.push({ url: url.href, mode });
-      return Promise.resolve(launchable(url));
+      const launch = { url: url.href, mode };
+      launches.push(launch);
+      if (!launchable(url)) return Promise.resolve(false);
+      showOpened(launch);
+      return Promise.resolve(true);
     },
   };
 }

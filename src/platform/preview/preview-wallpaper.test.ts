@@ -1,19 +1,23 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { type WallpaperScreen } from '../../ports';
 import { FakeFiles } from '../fake';
 import { createPreviewDevice, type PreviewDevice } from './device';
+import { memoryOpfs } from './memory-opfs.test-support';
+import { type OpfsRoot } from './preview-files';
 import { createPreviewWallpaper } from './preview-wallpaper';
+import { opfsWallpaperStore } from './preview-wallpaper-store';
 import { parsePreviewSettings } from './settings';
 
 const path = '/cache/cropped_image.jpg';
 const picture = new Uint8Array([137, 80, 78, 71]);
 
-async function phoneWith(query: string) {
+async function phoneWith(query: string, opfs: OpfsRoot = memoryOpfs(), app = 'com.example.app') {
   const device: PreviewDevice = createPreviewDevice(parsePreviewSettings(query));
   const files = new FakeFiles('/cache');
   await files.writeFile(path, picture);
-  return { device, service: createPreviewWallpaper(device, files) };
+  const service = createPreviewWallpaper(device, files, opfsWallpaperStore(app, opfs));
+  return { device, service };
 }
 
 describe('the preview wallpaper service', () => {
@@ -50,5 +54,19 @@ describe('the preview wallpaper service', () => {
 
     await expect(service.setHomeScreen('/cache/missing.jpg', false)).rejects.toThrow();
     expect(device.wallpaperScreens).toEqual({});
+  });
+
+  it("shows the kept wallpapers again on the next start, on this app's phone only", async () => {
+    const opfs = memoryOpfs();
+    const first = await phoneWith('', opfs);
+    await first.service.setLockScreen(path, false);
+
+    const again = await phoneWith('', opfs);
+    await vi.waitFor(() => expect(again.device.wallpaperScreens?.lock).toEqual(picture));
+    expect(again.device.wallpaperScreens?.home).toBeUndefined();
+
+    const other = await phoneWith('', opfs, 'com.example.other');
+    await other.service.setHomeScreen(path, false);
+    expect(other.device.wallpaperScreens?.lock).toBeUndefined();
   });
 });

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
-import { invalidPreviewSettings, parsePreviewSettings } from './settings';
+import { invalidPreviewSettings, minimumSdk, parsePreviewSettings } from './settings';
 
 describe('parsePreviewSettings', () => {
   it('gives the simulated phone its defaults without parameters', () => {
@@ -16,15 +19,21 @@ describe('parsePreviewSettings', () => {
       beacon: undefined,
       firebaseFails: false,
       launchFails: false,
+      allReports: true,
+      notifications: 'ask',
     });
   });
 
   it.each([
-    ['?sdk=19', { sdk: 19 }],
+    ['?sdk=23', { sdk: 23 }],
+    ['?sdk=22', { sdk: 34 }],
     ['?sdk=abc', { sdk: 34 }],
     ['?locale=fr,%20ar', { locales: ['fr', 'ar'] }],
     ['?adFill=0&adShowFails=1', { adFill: false, adShowFails: true }],
     ['?launchFails=1', { launchFails: true }],
+    ['?allReports=0', { allReports: false }],
+    ['?notifications=deny', { notifications: 'deny' }],
+    ['?notifications=later', { notifications: 'ask' }],
     ['?consent=obtained', { consent: 'obtained' }],
     ['?consent=maybe', { consent: undefined }],
     ['?beacon=http://127.0.0.1:8787/x', { beacon: 'http://127.0.0.1:8787' }],
@@ -52,8 +61,21 @@ describe('invalidPreviewSettings', () => {
   it('accepts every spelling the phone reads', () => {
     expect(
       invalidPreviewSettings(
-        '?sdk=19&adInitMs=0&adFill=true&adShowFails=0&launchFails=false&consent=obtained&beacon=http://127.0.0.1:9',
+        '?sdk=23&adInitMs=0&adFill=true&adShowFails=0&launchFails=false&consent=obtained&beacon=http://127.0.0.1:9',
       ),
     ).toEqual({});
+  });
+});
+
+describe('the SDK levels the preview takes', () => {
+  it('start at the minSdkVersion of the Android project', () => {
+    const gradle = readFileSync(
+      resolve(import.meta.dirname, '../../../android/variables.gradle'),
+      'utf8',
+    );
+    expect(/minSdkVersion = (\d+)/.exec(gradle)?.[1]).toBe(String(minimumSdk));
+    expect(invalidPreviewSettings(`?sdk=${minimumSdk - 4}`)).toEqual({
+      sdk: `below ${minimumSdk}, the lowest the app installs on: the phone uses 34`,
+    });
   });
 });

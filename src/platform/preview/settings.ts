@@ -1,3 +1,8 @@
+/** How the simulated phone answers the app's notification permission prompt. */
+export type PreviewNotifications = 'ask' | 'allow' | 'deny';
+
+const notificationValues: readonly PreviewNotifications[] = ['ask', 'allow', 'deny'];
+
 /** Consent status the simulated phone starts with. */
 export type PreviewConsent = 'required' | 'notRequired' | 'obtained' | 'unknown';
 
@@ -15,7 +20,17 @@ export interface PreviewSettings {
   readonly firebaseFails: boolean;
   /** No application of the phone opens any address. */
   readonly launchFails: boolean;
+  /** Crash reporting sends every error report instead of the configured sample of them. */
+  readonly allReports: boolean;
+  /**
+   * The notification permission prompt: shown for the user to answer (in the device preview's
+   * frame; elsewhere the phone allows), or answered at once.
+   */
+  readonly notifications: PreviewNotifications;
 }
+
+/** The lowest Android SDK level the app's Android project installs on (its `minSdkVersion`). */
+export const minimumSdk = 23;
 
 const consentValues: readonly PreviewConsent[] = ['required', 'notRequired', 'obtained', 'unknown'];
 
@@ -28,6 +43,14 @@ function flag(query: URLSearchParams, name: string, fallback: boolean): boolean 
 function whole(query: URLSearchParams, name: string, fallback: number): number {
   const value = Number(query.get(name) ?? Number.NaN);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+/** The phone's Android SDK level unless the address names another. */
+const defaultSdk = 34;
+
+/** A level the app cannot be installed on is no phone the preview can be. */
+function supportedSdk(level: number): number {
+  return level < minimumSdk ? defaultSdk : level;
 }
 
 /** Only an http(s) origin may stand in for the beacon host; anything else is ignored. */
@@ -53,7 +76,9 @@ export type PreviewSettingName =
   | 'wallpaperFails'
   | 'beacon'
   | 'firebaseFails'
-  | 'launchFails';
+  | 'launchFails'
+  | 'allReports'
+  | 'notifications';
 
 const flagNames: readonly PreviewSettingName[] = [
   'adFill',
@@ -62,6 +87,7 @@ const flagNames: readonly PreviewSettingName[] = [
   'wallpaperFails',
   'firebaseFails',
   'launchFails',
+  'allReports',
 ];
 
 const flagTexts: readonly string[] = ['1', '0', 'true', 'false'];
@@ -81,6 +107,10 @@ export function invalidPreviewSettings(
       invalid[name] = `not a whole number: the phone uses ${settings[name]}`;
     }
   }
+  const sdk = whole(query, 'sdk', Number.NaN);
+  if (sdk < minimumSdk) {
+    invalid.sdk = `below ${minimumSdk}, the lowest the app installs on: the phone uses ${settings.sdk}`;
+  }
   for (const name of flagNames) {
     const value = query.get(name);
     if (value !== null && !flagTexts.includes(value)) {
@@ -90,6 +120,9 @@ export function invalidPreviewSettings(
   const consent = query.get('consent');
   if (consent !== null && settings.consent === undefined) {
     invalid.consent = `not one of ${consentValues.join(', ')}: the phone ignores it`;
+  }
+  if (query.has('notifications') && query.get('notifications') !== settings.notifications) {
+    invalid.notifications = `not one of ${notificationValues.join(', ')}: the phone asks`;
   }
   const beacon = query.get('beacon');
   if (beacon !== null && settings.beacon === undefined) {
@@ -104,7 +137,7 @@ export function parsePreviewSettings(search: string): PreviewSettings {
   const locale = query.get('locale');
   const consent = query.get('consent');
   return {
-    sdk: whole(query, 'sdk', 34),
+    sdk: supportedSdk(whole(query, 'sdk', defaultSdk)),
     locales:
       locale === null
         ? undefined
@@ -121,5 +154,8 @@ export function parsePreviewSettings(search: string): PreviewSettings {
     beacon: beaconOrigin(query.get('beacon')),
     firebaseFails: flag(query, 'firebaseFails', false),
     launchFails: flag(query, 'launchFails', false),
+    allReports: flag(query, 'allReports', true),
+    notifications:
+      notificationValues.find((value) => value === query.get('notifications')) ?? 'ask',
   };
 }

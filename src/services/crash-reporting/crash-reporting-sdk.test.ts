@@ -35,7 +35,8 @@ const config = buildAppConfig();
 
 /** Crash reporting on the real SDK, started and scoped as the app does it. */
 async function startReporting() {
-  const device: PreviewDevice = createPreviewDevice(parsePreviewSettings(''));
+  // Sampled as on the phone: the preview's own default sends every report.
+  const device: PreviewDevice = createPreviewDevice(parsePreviewSettings('?allReports=0'));
   const ports = { ...createFakePorts(), crashReports: createPreviewCrashReports(device) };
   ports.diagnostics.setDebugPrintHook(() => {});
   const reporting = new CrashReporting(ports);
