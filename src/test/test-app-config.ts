@@ -307,8 +307,8 @@ function testPieces(): AppPieces {
       flurryIosApiKey: 'TESTIOSKEY0000000001',
       ratePrompt: {
         enabled: true,
-        minDays: 3,
-        remindDays: 5,
+        minDays: 1,
+        remindDays: 1,
         storeId: testAppValues.packageName,
         message: 'Enjoying Tessera? A rating helps others find it.',
       },
