@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { type AppConfig, buildAppConfig } from '../config';
+import { type AppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
 import { NavigationDispatcher } from '../runtime';
 import { galleryScreen as gallery } from '../test/ads-screen-fixtures';
+import { createTestAppConfig } from '../test/test-app-config';
 import { runAdsStartUp } from './ads-start-up';
 
-const appConfig = buildAppConfig();
+const appConfig = createTestAppConfig();
 
 function startUp(options: { ports?: FakePorts; config?: AppConfig } = {}) {
   const ports = options.ports ?? createFakePorts();

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig } from '../config';
 import { createFakePorts } from '../platform/fake';
 import { type Ports } from '../ports';
+import { createTestAppConfig } from '../test/test-app-config';
 import { type AdapterSets, loadPorts } from './adapter-choice';
 
 describe('the choice of adapters', () => {
@@ -23,7 +23,7 @@ describe('the choice of adapters', () => {
 
       const platformFor = await loadPorts(insideShell, sets);
 
-      expect(platformFor(buildAppConfig())).toBe(
+      expect(platformFor(createTestAppConfig())).toBe(
         expected === 'native' ? nativePorts : previewPorts,
       );
       expect([native.mock.calls.length, preview.mock.calls.length]).toEqual(

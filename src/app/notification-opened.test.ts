@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports } from '../platform/fake';
 import { NavigationDispatcher } from '../runtime';
+import { createTestAppConfig } from '../test/test-app-config';
 import { onNotificationOpened, type OpenedNotification } from './notification-opened';
 
-const { modules } = buildAppConfig();
+const { modules } = createTestAppConfig();
 
 function setUp(navigatorMounted = true) {
   const pushed: string[] = [];
@@ -32,8 +32,8 @@ describe('onNotificationOpened', () => {
     ['a mixed-case deep link', { additionalData: { path: 'korvaneV3://about' } }, ['/about'], []],
     [
       'a deep link to a gallery',
-      { additionalData: { path: 'korvanev3://photogallery_1699914063_59233c19d7' } },
-      ['/photogallery_1699914063_59233c19d7'],
+      { additionalData: { path: 'korvanev3://photogallery_1000000000_000000000c' } },
+      ['/photogallery_1000000000_000000000c'],
       [],
     ],
     [

@@ -15,7 +15,7 @@ const screens: ScreenFactories = {
   about: (config) => <h1>{config.title}</h1>,
 };
 
-const natureRoute = '/photogallery_1699914063_59233c19d7';
+const forestRoute = '/photogallery_1000000000_000000000c';
 
 function renderApp(locales: readonly string[] = ['en-US'], { animated = false } = {}) {
   const harness = createTestRuntime();
@@ -42,15 +42,15 @@ describe('RootView', () => {
     const splash = screen.getByRole('main');
 
     expect(splash).toHaveStyle({
-      backgroundImage: 'url("asset:///downloaded_assets/splash_1699962997874.png")',
+      backgroundImage: 'url("asset:///downloaded_assets/splash.png")',
       backgroundSize: 'cover',
     });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Lumivale' })).toHaveAttribute(
+    expect(screen.getByRole('img', { name: 'Tessera' })).toHaveAttribute(
       'src',
-      'asset:///downloaded_assets/file_1664979617338.jpg',
+      'asset:///downloaded_assets/logo.jpg',
     );
-    expect(view.container.ownerDocument.title).toBe('Lumivale');
+    expect(view.container.ownerDocument.title).toBe('Tessera');
   });
 
   it('hands over to the home screen through the dispatcher and leaves the app on back', async () => {
@@ -62,7 +62,7 @@ describe('RootView', () => {
     expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeInTheDocument();
     expect(screen.queryByRole('main')).not.toBeInTheDocument();
     expect(navigator().routes.map((route) => route.name)).toEqual([
-      '/dashboard_1649071131_85c2920f90',
+      '/dashboard_1000000000_000000000a',
     ]);
     expect(ports.analytics.events).toEqual([
       { name: 'v3-navigation', params: { to: 'DashboardConfig' } },
@@ -73,11 +73,11 @@ describe('RootView', () => {
   });
 
   it.each([
-    ['About', 'korvanev3://about', ['/dashboard_1649071131_85c2920f90', '/about']],
+    ['About', 'korvanev3://about', ['/dashboard_1000000000_000000000a', '/about']],
     [
       'the home screen',
-      'korvanev3://dashboard_1649071131_85c2920f90',
-      ['/dashboard_1649071131_85c2920f90'],
+      'korvanev3://dashboard_1000000000_000000000a',
+      ['/dashboard_1000000000_000000000a'],
     ],
   ])(
     'keeps %s, opened by a notification while the splash shows, with home beneath it',
@@ -150,11 +150,11 @@ describe('RootView', () => {
     const { navigator, handOver } = renderApp();
     await handOver();
     act(() => {
-      void navigator().pushNamed(natureRoute);
-      void navigator().pushNamed(natureRoute);
+      void navigator().pushNamed(forestRoute);
+      void navigator().pushNamed(forestRoute);
     });
 
-    expect(screen.getAllByText('Nature Wallpaper')).toHaveLength(2);
+    expect(screen.getAllByText('Forest')).toHaveLength(2);
     expect(() => navigator().pushNamed('/settings')).toThrow(/No route named "\/settings"/);
     expect(navigator().routes).toHaveLength(3);
   });
@@ -162,7 +162,7 @@ describe('RootView', () => {
   it('dispatches the screen being left on the way back, and sets orientations per route', async () => {
     const { ports, navigator, handOver } = renderApp();
     await handOver();
-    act(() => void navigator().pushNamed(natureRoute));
+    act(() => void navigator().pushNamed(forestRoute));
     act(() => ports.systemBack.pressBack());
 
     expect(ports.analytics.events.map((event) => event.params.to)).toEqual([
@@ -184,7 +184,7 @@ describe('RootView', () => {
 
     expect(ports.crashReports.breadcrumbs.map((crumb) => crumb.data)).toEqual([
       { state: 'didPush', to: '/splash' },
-      { state: 'didPush', from: '/splash', to: '/dashboard_1649071131_85c2920f90' },
+      { state: 'didPush', from: '/splash', to: '/dashboard_1000000000_000000000a' },
     ]);
     expect(ports.crashReports.spans.map((span) => span.name)).toEqual(['navigation', 'navigation']);
     expect(screen.getByRole('alert')).toHaveTextContent('Saved.');

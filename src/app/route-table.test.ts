@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { type AboutConfig, AboutModule, buildAppConfig, type ScreenFactories } from '../config';
+import { type AboutConfig, AboutModule, type ScreenFactories } from '../config';
+import { createTestAppConfig } from '../test/test-app-config';
 import { buildRouteTable } from './route-table';
 
-const { modules } = buildAppConfig();
+const { modules } = createTestAppConfig();
 const about = modules.find((module) => module.kind === 'about')?.config as AboutConfig;
 
 const factories: ScreenFactories = {
@@ -25,7 +26,7 @@ describe('buildRouteTable', () => {
       '/splash',
     ]);
     expect(table['/about']?.()).toBe('about About');
-    expect(table['/photogallery_1699914063_59233c19d7']?.()).toBe('gallery Nature Wallpaper');
+    expect(table['/photogallery_1000000000_000000000c']?.()).toBe('gallery Forest');
   });
 
   it.each([

@@ -3,10 +3,11 @@ import { describe, expect, it, type Mock, vi } from 'vitest';
 import { type AdsRuntime, runAdsStartUp } from '../ads/ads-start-up';
 import { BannerRegistry } from '../ads/banner-registry';
 import { InterstitialCoordinator } from '../ads/interstitial-coordinator';
-import { type AppConfig, buildAppConfig } from '../config';
+import { type AppConfig } from '../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../platform/fake';
 import { AnalyticsNavigationListener } from '../services/analytics';
 import { RatePromptService } from '../services/rate-prompt';
+import { createTestAppConfig } from '../test/test-app-config';
 import { type ComposedRuntime } from './create-app-runtime';
 import { startApp, type StartUpDeps } from './start-up';
 
@@ -33,7 +34,7 @@ interface StartOptions {
 }
 
 function start(options: StartOptions = {}) {
-  const config = options.config ?? buildAppConfig();
+  const config = options.config ?? createTestAppConfig();
   const ports = options.ports ?? createFakePorts();
   const ads = deferred<AdsRuntime>();
   const firstFrame = deferred<undefined>();
@@ -160,8 +161,8 @@ describe('startApp', () => {
         name: 'v3-app-launch',
         params: {
           builderVersion: '2.70.3',
-          packageName: 'com.lumivale.wallpapers',
-          projectId: '1649071',
+          packageName: 'com.tessera.wallpapers',
+          projectId: '1234567',
         },
       },
     ]);
@@ -188,7 +189,7 @@ describe('startApp', () => {
   });
 
   it('does not start without a crash-report DSN', async () => {
-    const config = buildAppConfig();
+    const config = createTestAppConfig();
     const withoutDsn = {
       ...config,
       crashReport: { userId: config.crashReport.userId },

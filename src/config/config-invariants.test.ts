@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { assetJobs } from '../../scripts/assets';
 import { photoFoldersOf } from '../../scripts/assets/photos/photo-folders';
+import { createTestAppConfig } from '../test/test-app-config';
 import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
 import { type AppName, appNameFrom, appNames, committedApps, defaultAppName } from './apps';
@@ -54,8 +55,14 @@ function assign(target: object, key: string, value: unknown): void {
   (target as Record<string, unknown>)[key] = value;
 }
 
-describe.each(appNames)('the %s configuration', (name) => {
-  const config = committedApps[name]();
+/** Every committed app, and the configuration the feature tests run against. */
+const configurations: [string, () => AppConfig][] = [
+  ...appNames.map((name): [string, () => AppConfig] => [name, () => committedApps[name]()]),
+  ['test', createTestAppConfig],
+];
+
+describe.each(configurations)('the %s configuration', (_name, build) => {
+  const config = build();
 
   it('holds one dashboard and one About screen, home being the dashboard', () => {
     const kinds = config.modules.map((module) => module.kind);
@@ -97,20 +104,6 @@ describe.each(appNames)('the %s configuration', (name) => {
     for (const gallery of galleryConfigs(config)) {
       expect(targets, `${gallery.title} is reachable`).toContain(gallery);
     }
-  });
-
-  it('puts every asset path among the pictures it generates or its own, and on disk', () => {
-    const own = photoFoldersOf(name, root).map((folder) => folder.name);
-    const generated = new Set(assetJobs(config).map((job) => job.path));
-    const isOwn = (path: string) =>
-      own.some((folder) => path.startsWith(`downloaded_assets/${folder}/`));
-    const missing = assetPaths(config).filter(
-      (path) =>
-        !path.startsWith('downloaded_assets/') ||
-        !(generated.has(path) || isOwn(path)) ||
-        !existsSync(resolve(publicDir, path)),
-    );
-    expect(missing).toEqual([]);
   });
 
   it('gives every gallery 2 + 2n search keywords, beginning "photo", "gallery"', () => {
@@ -198,10 +191,28 @@ describe.each(appNames)('the %s configuration', (name) => {
   });
 
   it('is built afresh on each call', () => {
-    const other = committedApps[name]();
+    const other = build();
     expect(other).not.toBe(config);
     expect(other.modules[0]?.config).not.toBe(config.modules[0]?.config);
     expect(other.modules[0]?.config).toEqual(config.modules[0]?.config);
+  });
+});
+
+// The test configuration's pictures are never drawn from disk: tests read assets through fakes.
+describe.each(appNames)('the %s configuration', (name) => {
+  it('puts every asset path among the pictures it generates or its own, and on disk', () => {
+    const config = committedApps[name]();
+    const own = photoFoldersOf(name, root).map((folder) => folder.name);
+    const generated = new Set(assetJobs(config).map((job) => job.path));
+    const isOwn = (path: string) =>
+      own.some((folder) => path.startsWith(`downloaded_assets/${folder}/`));
+    const missing = assetPaths(config).filter(
+      (path) =>
+        !path.startsWith('downloaded_assets/') ||
+        !(generated.has(path) || isOwn(path)) ||
+        !existsSync(resolve(publicDir, path)),
+    );
+    expect(missing).toEqual([]);
   });
 });
 

@@ -1,21 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
+import { createTestAppConfig, testAppValues } from '../test/test-app-config';
 import { DashboardConfig, type LayoutEntry } from './dashboard-config';
-import { buildConfig as buildAppConfig } from './lumivale';
 
-const dashboardRoute = '/dashboard_1649071131_85c2920f90';
-const actionBar = {
-  moduleRoute: dashboardRoute,
-  placementKey: 'actionbutton_1649071148_e5d088d33d',
-};
-const natureCard = {
-  moduleRoute: '/photogallery_1699914063_59233c19d7',
-  placementKey: dashboardRoute,
-};
+const { dashboardRoute } = testAppValues;
+const actionBar = { moduleRoute: dashboardRoute, placementKey: testAppValues.actionBarId };
+const forestCard = { moduleRoute: testAppValues.forestRoute, placementKey: dashboardRoute };
 
-/** A dashboard with its own layout over the generated modules. */
+/** A dashboard with its own layout over the test configuration's modules. */
 function dashboardWith(layout: readonly LayoutEntry[]) {
-  const { modules } = buildAppConfig();
+  const { modules } = createTestAppConfig();
   const generated = modules.find((module) => module.kind === 'dashboard');
   if (generated?.kind !== 'dashboard') throw new Error('no dashboard module');
   return { dashboard: new DashboardConfig({ ...generated.config, layout }), modules };
@@ -23,17 +17,17 @@ function dashboardWith(layout: readonly LayoutEntry[]) {
 
 describe('DashboardConfig.resolvedItems', () => {
   it('returns the identical list when asked again', () => {
-    const { dashboard, modules } = dashboardWith([actionBar, natureCard]);
+    const { dashboard, modules } = dashboardWith([actionBar, forestCard]);
     const first = dashboard.resolvedItems(modules);
     expect(dashboard.resolvedItems(modules)).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
   });
 
   it('shows an item named twice twice, in layout order', () => {
-    const { dashboard, modules } = dashboardWith([natureCard, actionBar, natureCard]);
+    const { dashboard, modules } = dashboardWith([forestCard, actionBar, forestCard]);
     const [first, bar, again] = dashboard.resolvedItems(modules);
     expect(bar?.kind).toBe('ActionButtonBar');
-    expect(first?.kind === 'ActivityCard' && first.target.title).toBe('Nature Wallpaper');
+    expect(first?.kind === 'ActivityCard' && first.target.title).toBe('Forest');
     expect(again).toBe(first);
   });
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports, flushMicrotasks } from '../platform/fake';
 import { type EventRecordStatus } from '../ports';
+import { createTestAppConfig } from '../test/test-app-config';
 import {
   NavigationDispatcher,
   type NavigationListener,
   type NavigationTarget,
 } from './navigation-dispatcher';
 
-const modules = buildAppConfig().modules;
+const modules = createTestAppConfig().modules;
 
 function configAt(index: number): NavigationTarget {
   const module = modules[index];
@@ -18,7 +18,7 @@ function configAt(index: number): NavigationTarget {
 }
 
 const target = configAt(0);
-const dashboard = configAt(3);
+const dashboard = configAt(2);
 
 /** Writes each event into the shared log too, so its order against the rest shows. */
 class LoggingAnalytics extends FakeAnalytics {
@@ -125,7 +125,7 @@ describe('NavigationDispatcher', () => {
       {
         error: failure,
         hint: {
-          exception: 'Error when navigating to DashboardConfig(/dashboard_1649071131_85c2920f90)',
+          exception: 'Error when navigating to DashboardConfig(/dashboard_1000000000_000000000a)',
         },
       },
     ]);

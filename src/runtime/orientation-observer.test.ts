@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
 import { FakeScreenOrientation } from '../platform/fake';
 import { cubitTest } from '../test/cubit-test';
+import { createTestAppConfig } from '../test/test-app-config';
 import { type Route } from '../toolkit/navigator';
 import { MediaStateCubit } from './media-state-cubit';
 import { allowedOrientations, OrientationObserver } from './orientation-observer';
@@ -21,7 +21,7 @@ describe('allowedOrientations', () => {
     ['/audio', portrait],
     ['/Radio', all],
     ['/splash', all],
-    ...buildAppConfig().modules.map((module): [string, readonly string[]] => [
+    ...createTestAppConfig().modules.map((module): [string, readonly string[]] => [
       module.config.route,
       all,
     ]),

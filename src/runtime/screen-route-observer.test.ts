@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
 import { FakeAnalytics, FakeCrashReports, flushMicrotasks } from '../platform/fake';
+import { createTestAppConfig } from '../test/test-app-config';
 import { type Route, type RouteKind } from '../toolkit/navigator';
 import { NavigationDispatcher, type NavigationTarget } from './navigation-dispatcher';
 import { configsByRoute, ScreenRouteObserver } from './screen-route-observer';
 
-const { modules, homeRoute } = buildAppConfig();
-const galleryRoute = '/photogallery_1699914063_59233c19d7';
+const { modules, homeRoute } = createTestAppConfig();
+const galleryRoute = '/photogallery_1000000000_000000000c';
 
 let nextId = 1;
 function route(name: string | undefined, kind: RouteKind = 'page'): Route {

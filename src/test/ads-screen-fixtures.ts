@@ -1,12 +1,8 @@
-/** This app's screen configurations that the ads tests navigate to and place banners on. */
-import {
-  type AboutConfig,
-  type ActivityConfig,
-  buildAppConfig,
-  type PhotoGalleryConfig,
-} from '../config';
+/** The test configuration's screens that the ads tests navigate to and place banners on. */
+import { type AboutConfig, type ActivityConfig, type PhotoGalleryConfig } from '../config';
+import { createTestAppConfig } from './test-app-config';
 
-const { modules } = buildAppConfig();
+const { modules } = createTestAppConfig();
 
 function firstOf<K extends ActivityConfig['kind']>(kind: K): Extract<ActivityConfig, { kind: K }> {
   const config = modules
@@ -14,7 +10,8 @@ function firstOf<K extends ActivityConfig['kind']>(kind: K): Extract<ActivityCon
     .find(
       (candidate): candidate is Extract<ActivityConfig, { kind: K }> => candidate.kind === kind,
     );
-  if (config === undefined) throw new Error(`This app has no screen of the kind ${kind}.`);
+  if (config === undefined)
+    throw new Error(`The test configuration has no screen of the kind ${kind}.`);
   return config;
 }
 

@@ -3,10 +3,11 @@ import { type ReactNode } from 'react';
 
 import { type AdsRuntime } from '../ads/ads-start-up';
 import { type ComposedRuntime, createAppRuntime } from '../app/create-app-runtime';
-import { type AppConfig, buildAppConfig } from '../config';
+import { type AppConfig } from '../config';
 import { createFakePorts, type FakePorts } from '../platform/fake';
 import { RuntimeProvider } from '../runtime';
 import { StreamController } from '../toolkit/stream';
+import { createTestAppConfig } from './test-app-config';
 
 export interface RuntimeHarness {
   readonly runtime: ComposedRuntime;
@@ -23,12 +24,12 @@ export interface TestRuntimeOptions {
   readonly ads?: AdsRuntime;
 }
 
-/** A a fresh runtime on fakes: this app's configuration unless `config` is given. */
+/** A fresh runtime on fakes: the test configuration unless `config` is given. */
 export function createTestRuntime(options: TestRuntimeOptions = {}): RuntimeHarness {
   const ports = options.ports ?? createFakePorts();
   const splashDelays = new StreamController<number>();
   const runtime = createAppRuntime({
-    config: options.config ?? buildAppConfig(),
+    config: options.config ?? createTestAppConfig(),
     ports,
     ...(options.ads ? { ads: options.ads } : {}),
     splashDelays: splashDelays.stream,

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../config';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { ThemeScope } from '../../toolkit/theme';
 import { FadeInPicture } from './fade-in-picture';
 
 function renderPicture() {
   const { container } = render(
-    <ThemeScope theme={buildAppConfig().theme} direction="ltr">
+    <ThemeScope theme={createTestAppConfig().theme} direction="ltr">
       <FadeInPicture src="thumb:///downloaded_assets/g/file_1.jpg" />
     </ThemeScope>,
   );

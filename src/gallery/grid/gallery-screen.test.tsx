@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig, type GalleryImage, type PhotoGalleryConfig } from '../../config';
+import { type GalleryImage, galleryImagesOf, type PhotoGalleryConfig } from '../../config';
 import { flushMicrotasks } from '../../platform/fake';
 import { NetworkError } from '../../ports';
 import { installTestScreen, renderGalleryScreen } from '../../test/gallery-test-device';
+import {
+  createTestAppConfig,
+  testAppValues,
+  testGallery,
+  testPictures,
+} from '../../test/test-app-config';
 import {
   ContentSourceResponse,
   type GalleryContentSource,
@@ -32,16 +38,14 @@ vi.mock('../viewer', () => ({
   },
 }));
 
-const app = buildAppConfig();
-const lumivale = app.modules
-  .map((module) => module.config)
-  .find(
-    (config): config is PhotoGalleryConfig =>
-      config.kind === 'PhotoGalleryConfig' && config.content.images.length === 353,
-  )!;
+/** The test app's first gallery, grown to 353 pictures so the grid scrolls far. */
+const longGallery: PhotoGalleryConfig = {
+  ...testGallery(createTestAppConfig(), testAppValues.dawnRoute),
+  content: { images: galleryImagesOf(testPictures('dawn', 353)) },
+};
 
 function withPictures(count: number): PhotoGalleryConfig {
-  return { ...lumivale, content: { images: lumivale.content.images.slice(0, count) } };
+  return { ...longGallery, content: { images: longGallery.content.images.slice(0, count) } };
 }
 
 /** A source answering each fetch from the next outcome; the last one repeats. */
@@ -88,7 +92,7 @@ afterEach(() => {
 
 describe('GalleryScreen', () => {
   it('shows a spinner while loading, then only the tiles near the view, from thumbnails', async () => {
-    renderGalleryScreen(lumivale);
+    renderGalleryScreen(longGallery);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
 
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
@@ -108,8 +112,8 @@ describe('GalleryScreen', () => {
   });
 
   it('shows a failed load in place with "Try again", which loads again', async () => {
-    const source = scriptedSource([], lumivale.content.images.slice(0, 3));
-    renderGalleryScreen(lumivale, { source });
+    const source = scriptedSource([], longGallery.content.images.slice(0, 3));
+    renderGalleryScreen(longGallery, { source });
 
     const box = await screen.findByRole('alertdialog', { name: 'No pictures found' });
     expect(box).toHaveAccessibleDescription(
@@ -125,7 +129,7 @@ describe('GalleryScreen', () => {
     vi.spyOn(GalleryCubit.prototype, 'state', 'get').mockReturnValue({
       kind: 'GallerySomethingElse',
     } as unknown as GalleryState);
-    const { ports } = renderGalleryScreen(lumivale);
+    const { ports } = renderGalleryScreen(longGallery);
 
     const box = screen.getByRole('alertdialog', { name: 'Critical error' });
     expect(within(box).queryByRole('button')).not.toBeInTheDocument();
@@ -134,8 +138,8 @@ describe('GalleryScreen', () => {
   });
 
   it('refreshes when pulled down at the top, with the grid at the top', async () => {
-    const source = scriptedSource(lumivale.content.images);
-    const { ports } = renderGalleryScreen(lumivale, { source });
+    const source = scriptedSource(longGallery.content.images);
+    const { ports } = renderGalleryScreen(longGallery, { source });
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
 
     const view = scroller();
@@ -152,9 +156,9 @@ describe('GalleryScreen', () => {
   });
 
   it('offers "REFRESH" for 20 seconds when the network is back, which jumps to the top', async () => {
-    const pictures = lumivale.content.images;
+    const pictures = longGallery.content.images;
     const source = scriptedSource(pictures, new NetworkError('asset', 'offline'));
-    const { ports } = renderGalleryScreen(lumivale, { source });
+    const { ports } = renderGalleryScreen(longGallery, { source });
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     const view = scroller();
     fireEvent.touchStart(view, { touches: [{ clientY: 100 }] });
@@ -185,8 +189,8 @@ describe('GalleryScreen', () => {
   });
 
   it('logs "onPaginationTriggered" on reaching the end moving down, and changes nothing', async () => {
-    const source = scriptedSource(lumivale.content.images);
-    const { ports } = renderGalleryScreen(lumivale, { source });
+    const source = scriptedSource(longGallery.content.images);
+    const { ports } = renderGalleryScreen(longGallery, { source });
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     const end = scroller().scrollHeight - scroller().clientHeight;
 
@@ -201,7 +205,7 @@ describe('GalleryScreen', () => {
   });
 
   it('opens the viewer on the tapped picture with its hero tag, and going back dispatches the gallery', async () => {
-    const { ports } = renderGalleryScreen(lumivale);
+    const { ports } = renderGalleryScreen(longGallery);
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     scrollTo(1000);
     const tile = [...tiles()].find((element) => element.dataset.heroTag === '12');
@@ -210,7 +214,7 @@ describe('GalleryScreen', () => {
     fireEvent.click(tile!.closest('button')!);
     const viewer = await screen.findByRole('region', { name: 'Photo viewer' });
     expect(within(viewer).getByRole('heading')).toHaveTextContent(
-      lumivale.content.images[12]!.title,
+      longGallery.content.images[12]!.title,
     );
     expect(viewer).toHaveTextContent('opened from tile 12');
 
@@ -226,7 +230,7 @@ describe('GalleryScreen', () => {
   });
 
   it('opens no viewer for a tile tapped just as back leaves the gallery', async () => {
-    const { ports, runtime } = renderGalleryScreen(lumivale);
+    const { ports, runtime } = renderGalleryScreen(longGallery);
     // As the interstitial coordinator does, a listener answers a moment after the tap.
     runtime.dispatcher.addListener({
       beforeNavigate: () => Promise.resolve(false),
@@ -247,8 +251,8 @@ describe('GalleryScreen', () => {
   });
 
   it('loads again after a rotation and keeps the place in the grid', async () => {
-    const source = scriptedSource(lumivale.content.images);
-    renderGalleryScreen(lumivale, { source });
+    const source = scriptedSource(longGallery.content.images);
+    renderGalleryScreen(longGallery, { source });
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     scrollTo(3000);
 

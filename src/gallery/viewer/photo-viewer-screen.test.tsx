@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig, type PhotoGalleryConfig } from '../../config';
+import { type PhotoGalleryConfig } from '../../config';
 import { createFakePorts, FakeClock } from '../../platform/fake';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { HeroLanding } from '../../toolkit/hero';
 import { SnackBarHost, SnackBarQueue } from '../../toolkit/snack-bars';
 import { ThemeScope } from '../../toolkit/theme';
@@ -16,7 +17,7 @@ import {
 } from './photo-viewer-screen';
 import { useOwnViewerHolders } from './viewer-holders';
 
-const appConfig = buildAppConfig();
+const appConfig = createTestAppConfig();
 
 function firstGallery(): PhotoGalleryConfig {
   const gallery = appConfig.modules

@@ -2,13 +2,13 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { argbToCss } from '../../toolkit/theme';
 import { type WallpaperLocation } from '../photo-actions';
 import { chooseWallpaperLocation } from './wallpaper-location-dialog';
 
-const { theme } = buildAppConfig();
+const { theme } = createTestAppConfig();
 
 function openDialog() {
   const harness = renderScreen(() => <h1>Viewer</h1>, { themed: true });

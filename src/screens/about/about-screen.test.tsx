@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { type AboutConfig, buildAppConfig } from '../../config';
+import { type AboutConfig } from '../../config';
 import { flushMicrotasks } from '../../platform/fake';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { AboutScreen } from './about-screen';
 
-const app = buildAppConfig();
+const app = createTestAppConfig();
 const about = app.modules.find((module) => module.kind === 'about')!.config;
 
 function renderAbout(config: AboutConfig = about) {
@@ -21,8 +22,8 @@ describe('AboutScreen', () => {
     expect(within(page).getByRole('banner')).toHaveTextContent('About');
     expect(within(page).getByRole('button', { name: 'Back' })).toBeInTheDocument();
     const lines = [
-      within(page).getByText('VERSION 2.70.3 / 1.0.5'),
-      within(page).getByRole('heading', { name: 'Lumivale' }),
+      within(page).getByText('VERSION 2.70.3 / 2.3.4'),
+      within(page).getByRole('heading', { name: 'Tessera' }),
       within(page).getByText(about.developerName),
       within(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }),
     ];

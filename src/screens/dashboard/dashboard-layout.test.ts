@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../config';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { placeTiles } from '../../toolkit/staggered-grid';
 
 describe('the generated dashboard in its grid', () => {
   it('puts the action bar alone at the start of the first row and the cards below at full width', () => {
-    const app = buildAppConfig();
+    const app = createTestAppConfig();
     const dashboard = app.modules.find((module) => module.kind === 'dashboard')!.config;
     const spans = dashboard.resolvedItems(app.modules).map((item) => item.tileSpan);
     const gridWidth = 412;
@@ -18,8 +18,8 @@ describe('the generated dashboard in its grid', () => {
       layout.tiles.map(({ start, top, width, height }) => [start, top, width, height]),
     ).toEqual([
       [0, 0, gridWidth / 2, barHeight],
-      ...[0, 1, 2, 3, 4].map((row) => [0, barHeight + row * cardHeight, gridWidth, cardHeight]),
+      ...[0, 1, 2].map((row) => [0, barHeight + row * cardHeight, gridWidth, cardHeight]),
     ]);
-    expect(layout.height).toBe(barHeight + 5 * cardHeight);
+    expect(layout.height).toBe(barHeight + 3 * cardHeight);
   });
 });

@@ -4,7 +4,6 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   type ActivityConfig,
   type AppConfig,
-  buildAppConfig,
   DashboardConfig,
   type DashboardConfigInit,
   DashboardModule,
@@ -12,6 +11,7 @@ import {
 } from '../../config';
 import { createFakePorts, type FakePorts, flushMicrotasks } from '../../platform/fake';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { type RouteTable } from '../../toolkit/navigator';
 import { DashboardScreen } from './dashboard-screen';
 
@@ -21,10 +21,10 @@ vi.mock('../../ads/banner-ad-area', () => ({
   ),
 }));
 
-const generated = buildAppConfig();
+const generated = createTestAppConfig();
 const generatedDashboard = generated.modules.find((module) => module.kind === 'dashboard')!;
 
-/** This app's configuration with its dashboard changed as given. */
+/** The test configuration with its dashboard changed as given. */
 function withDashboard(changes: Partial<DashboardConfigInit>): AppConfig {
   const { placements, config } = generatedDashboard;
   const dashboard = new DashboardModule(placements, new DashboardConfig({ ...config, ...changes }));
@@ -80,7 +80,7 @@ async function settle() {
 }
 
 describe('DashboardScreen', () => {
-  it('shows the app bar, then the action buttons and the five cards in layout order', () => {
+  it('shows the app bar, then the action buttons and the three cards in layout order', () => {
     renderDashboard();
 
     const page = screen.getByRole('region', { name: 'Dashboard page' });
@@ -92,14 +92,12 @@ describe('DashboardScreen', () => {
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Open navigation menu', 'Share']);
     expect(gridButtons()).toEqual([
-      'Open lumivale-studio.example',
-      'Rate Lumivale',
-      'More apps by Lumivale Studio',
-      'Lumivale',
-      'Nature Wallpaper',
-      'Autumn Wallpaper',
-      'Aurora Live Wallpapers (AD)',
-      'Ocean Waves Backgrounds (AD)',
+      'Open tessera-studio.example',
+      'Rate Tessera',
+      'More apps by Tessera Studio',
+      'Dawn',
+      'Forest',
+      'Tessera Skies (AD)',
     ]);
   });
 
@@ -110,7 +108,7 @@ describe('DashboardScreen', () => {
     ];
     renderDashboard(withDashboard({ layout: twice }));
 
-    expect(gridButtons()).toEqual(['Nature Wallpaper', 'Nature Wallpaper']);
+    expect(gridButtons()).toEqual(['Forest', 'Forest']);
   });
 
   it.each([
@@ -141,10 +139,10 @@ describe('DashboardScreen', () => {
 
   it('opens the gallery of a card tapped on its band or its picture, through the dispatcher', async () => {
     const { ports, routeNames, dashboard } = renderDashboard();
-    const card = screen.getByRole('button', { name: 'Nature Wallpaper' });
-    const gallery = generated.modules.find((module) => module.config.title === 'Nature Wallpaper')!;
+    const card = screen.getByRole('button', { name: 'Forest' });
+    const gallery = generated.modules.find((module) => module.config.title === 'Forest')!;
 
-    fireEvent.click(within(card).getByText('Nature Wallpaper'));
+    fireEvent.click(within(card).getByText('Forest'));
     await settle();
     fireEvent.click(card);
     await settle();
@@ -158,7 +156,7 @@ describe('DashboardScreen', () => {
 
   it('opens a link card outside the app, on its band or its picture alike', async () => {
     const { ports } = renderDashboard();
-    const title = 'Aurora Live Wallpapers (AD)';
+    const title = 'Tessera Skies (AD)';
     const card = screen.getByRole('button', { name: title });
 
     fireEvent.click(within(card).getByText(title));
@@ -170,7 +168,7 @@ describe('DashboardScreen', () => {
   });
 
   it('leaves the screen as it is when a link cannot be opened; the error goes uncaught', async () => {
-    const title = 'Ocean Waves Backgrounds (AD)';
+    const title = 'Tessera Skies (AD)';
     const ports = createFakePorts();
     ports.urlLauncher.refuse(linkCardUrl(title));
     const { routeNames, dashboard } = renderDashboard(generated, ports);
@@ -198,8 +196,8 @@ describe('DashboardScreen', () => {
     await settle();
 
     const share = {
-      text: 'https://play.google.com/store/apps/details?id=com.lumivale.wallpapers',
-      subject: 'Check out Lumivale on Google Play!',
+      text: 'https://play.google.com/store/apps/details?id=com.tessera.wallpapers',
+      subject: 'Check out Tessera on Google Play!',
     };
     expect(ports.shareSheet.shares).toEqual([share, share]);
     expect(ports.uncaughtErrors.reported).toEqual([failure]);

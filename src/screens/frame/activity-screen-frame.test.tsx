@@ -1,14 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import {
-  type AboutConfig,
-  type ActivityConfig,
-  buildAppConfig,
-  type PhotoGalleryConfig,
-} from '../../config';
+import { type AboutConfig, type ActivityConfig, type PhotoGalleryConfig } from '../../config';
 import { type ThemeData } from '../../config/theme';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { type NavigatorObserver } from '../../toolkit/navigator';
 import { ActivityScreenFrame } from './activity-screen-frame';
 import { type AppBarAction } from './app-bar-actions';
@@ -23,13 +19,13 @@ vi.mock('../../ads/banner-ad-area', () => ({
   ),
 }));
 
-const app = buildAppConfig();
+const app = createTestAppConfig();
 const configs = app.modules.map((module) => module.config);
 const about = configs.find((config): config is AboutConfig => config.kind === 'AboutConfig')!;
 const galleries = configs.filter(
   (config): config is PhotoGalleryConfig => config.kind === 'PhotoGalleryConfig',
 );
-const greenGallery = galleries.find((config) => config.title === 'Nature Wallpaper')!;
+const greenGallery = galleries.find((config) => config.title === 'Forest')!;
 
 function renderFrame(
   config: ActivityConfig,
@@ -159,7 +155,7 @@ describe('ActivityScreenFrame', () => {
     renderFrame(greenGallery, { overStartPage: true });
     const bar = screen.getByRole('banner');
     expect(bar).toHaveStyle({ '--AppBar-background': 'rgba(102, 141, 46, 1)' });
-    expect(within(bar).getByRole('heading', { name: 'Nature Wallpaper' })).toHaveStyle({
+    expect(within(bar).getByRole('heading', { name: 'Forest' })).toHaveStyle({
       fontFamily: '"Lato", sans-serif',
       fontWeight: '700',
       color: 'rgba(255, 255, 255, 1)',
@@ -178,19 +174,13 @@ describe('the drawer', () => {
 
   it('lists the dashboard, a divider and the galleries, and no About entry', () => {
     const { drawer } = openDrawer();
-    expect(within(drawer).getByRole('heading', { name: 'Lumivale' })).toBeInTheDocument();
+    expect(within(drawer).getByRole('heading', { name: 'Tessera' })).toBeInTheDocument();
     const rows = within(drawer)
       .getAllByRole('listitem')
       .map((row) => within(row).queryByRole('button')?.textContent ?? 'divider')
       // Icon glyphs are private-use characters; only the titles are read.
       .map((text) => text.replace(/\p{Co}/gu, ''));
-    expect(rows).toEqual([
-      'Dashboard',
-      'divider',
-      'Lumivale',
-      'Nature Wallpaper',
-      'Autumn Wallpaper',
-    ]);
+    expect(rows).toEqual(['Dashboard', 'divider', 'Dawn', 'Forest']);
   });
 
   it('closes before the navigation to the chosen screen starts', async () => {
@@ -203,9 +193,9 @@ describe('the drawer', () => {
     ]);
     events.length = 0;
 
-    fireEvent.click(within(drawer).getByRole('button', { name: 'Nature Wallpaper' }));
+    fireEvent.click(within(drawer).getByRole('button', { name: 'Forest' }));
 
-    await screen.findByRole('heading', { name: 'Nature Wallpaper' });
+    await screen.findByRole('heading', { name: 'Forest' });
     expect(events).toEqual(['pop popup', `push page ${greenGallery.route}`]);
     expect(ports.analytics.events).toEqual([
       { name: 'v3-navigation', params: { to: 'PhotoGalleryConfig' } },

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { createFakePorts, type FakePorts } from '../../platform/fake';
 import { NavigationDispatcher } from '../../runtime';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { AnalyticsNavigationListener } from './analytics-navigation-listener';
 import { startFirebase } from './firebase-start';
 
 const about = (() => {
-  const module = buildAppConfig().modules.find((entry) => entry.config.kind === 'AboutConfig');
+  const module = createTestAppConfig().modules.find((entry) => entry.config.kind === 'AboutConfig');
   if (!module) throw new Error('The configuration has no About screen.');
   return module.config;
 })();

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { FakeAnalytics, flushMicrotasks } from '../../platform/fake';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { setUpFlurry } from './flurry-set-up';
 
 describe('setUpFlurry', () => {
   it("sets the agent up in order with the builder's ids, then logs the launch with three texts", () => {
     const flurry = new FakeAnalytics();
-    setUpFlurry(buildAppConfig(), flurry);
+    setUpFlurry(createTestAppConfig(), flurry);
 
     expect(flurry.setUpCalls).toEqual([
-      ['build', 'K7QM3XR9TZB2HC5WNP4D'],
+      ['build', 'TESTANDROIDKEY000001'],
       ['setReportLocation', false],
       ['setIncludeBackgroundSessionsInMetrics', false],
       ['setDataSaleOptOut', true],
-      ['setUserId', '1649071'],
+      ['setUserId', '1234567'],
       // The builder's version, not the app's own version name.
       ['setVersionName', '2.70.3'],
     ]);
@@ -23,8 +23,8 @@ describe('setUpFlurry', () => {
         name: 'v3-app-launch',
         params: {
           builderVersion: '2.70.3',
-          packageName: 'com.lumivale.wallpapers',
-          projectId: '1649071',
+          packageName: 'com.tessera.wallpapers',
+          projectId: '1234567',
         },
       },
     ]);
@@ -33,7 +33,7 @@ describe('setUpFlurry', () => {
   it('starts every call without waiting and lets none of their failures out', async () => {
     const flurry = new FakeAnalytics().failWith(new Error('no network'));
 
-    expect(() => setUpFlurry(buildAppConfig(), flurry)).not.toThrow();
+    expect(() => setUpFlurry(createTestAppConfig(), flurry)).not.toThrow();
     expect(flurry.setUpCalls).toHaveLength(6);
     expect(flurry.names).toEqual(['v3-app-launch']);
     // A rejection left unhandled would fail the test run.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../config';
+import { createTestAppConfig } from '../../test/test-app-config';
 import {
   appCrashReportConfigurator,
   type CrashReportOptionsDraft,
@@ -59,13 +59,13 @@ describe('the before-send hook', () => {
 
 describe("the app's options", () => {
   it('set the DSN, the release, one report in ten and the before-send hook', async () => {
-    const config = buildAppConfig();
+    const config = createTestAppConfig();
     const options: CrashReportOptionsDraft = {};
     await appCrashReportConfigurator(config)(options);
 
     expect(options).toEqual({
       dsn: config.crashReport.dsn,
-      release: 'com.lumivale.wallpapers+1.0.5+1013@2.70.3',
+      release: 'com.tessera.wallpapers+2.3.4+234@2.70.3',
       beforeSend: tagActivityFromHint,
       sampleRate: 0.1,
     });

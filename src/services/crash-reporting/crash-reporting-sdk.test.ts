@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
 import { createPreviewDevice, type PreviewDevice } from '../../platform/preview/device';
 import { createPreviewCrashReports } from '../../platform/preview/preview-crash-report';
 import { parsePreviewSettings } from '../../platform/preview/settings';
 import { type CrashReportHint } from '../../ports';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { appCrashReportConfigurator } from './crash-report-options';
 import { CrashReporting } from './crash-reporting';
 
@@ -31,7 +31,7 @@ function seededRandom(seed: number): () => number {
   };
 }
 
-const config = buildAppConfig();
+const config = createTestAppConfig();
 
 /** Crash reporting on the real SDK, started and scoped as the app does it. */
 async function startReporting() {
@@ -84,14 +84,14 @@ describe('crash reports on the Sentry SDK', () => {
 
         expect(sent()).toHaveLength(1);
         const [event] = sent();
-        expect(event?.release).toBe('com.lumivale.wallpapers+1.0.5+1013@2.70.3');
+        expect(event?.release).toBe('com.tessera.wallpapers+2.3.4+234@2.70.3');
         expect(event?.environment).toBe('production');
-        expect(event?.user?.id).toBe('270311');
+        expect(event?.user?.id).toBe('123456');
         expect(event?.tags).toEqual({
           builderVersion: '2.70.3',
-          appId: 'com.lumivale.wallpapers',
-          appVersion: '1.0.5',
-          versionCode: '1013',
+          appId: 'com.tessera.wallpapers',
+          appVersion: '2.3.4',
+          versionCode: '234',
           ...(activity === undefined ? {} : { activity }),
         });
         expect(event?.exception?.values?.[0]?.mechanism?.handled).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { createFakePorts } from '../../platform/fake';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { type CrashReportConfigurator } from './crash-report-options';
 import { ArgumentError, CrashReporting } from './crash-reporting';
 
@@ -153,14 +153,14 @@ describe('the guard', () => {
 describe('the report scope', () => {
   it("names the user, then the builder's version, app id, version name and version code", () => {
     const { ports, reporting } = setUp();
-    reporting.configureScope(buildAppConfig());
+    reporting.configureScope(createTestAppConfig());
 
-    expect(ports.crashReports.user).toEqual({ id: '270311' });
+    expect(ports.crashReports.user).toEqual({ id: '123456' });
     expect(ports.crashReports.tags).toEqual([
       ['builderVersion', '2.70.3'],
-      ['appId', 'com.lumivale.wallpapers'],
-      ['appVersion', '1.0.5'],
-      ['versionCode', '1013'],
+      ['appId', 'com.tessera.wallpapers'],
+      ['appVersion', '2.3.4'],
+      ['versionCode', '234'],
     ]);
   });
 });

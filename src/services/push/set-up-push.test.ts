@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { buildAppConfig } from '../../config';
 import { FakePush } from '../../platform/fake';
 import { type PushCall } from '../../ports';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { setUpPush } from './set-up-push';
 
-const { pushAppId } = buildAppConfig();
+const { pushAppId } = createTestAppConfig();
 
 describe('setUpPush', () => {
   it('starts its four calls in order without waiting for any', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, type RenderResult, screen, within } from '@testing-libr
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig, type RatePromptConfig } from '../../config';
+import { type RatePromptConfig } from '../../config';
 import {
   createFakePorts,
   FakeClock,
@@ -12,12 +12,13 @@ import {
 } from '../../platform/fake';
 import { useAfterFrameRatePrompt } from '../../screens/rate-prompt-hook';
 import { renderScreen } from '../../test/render-screen';
+import { createTestAppConfig } from '../../test/test-app-config';
 import { RatePromptService } from './rate-prompt-service';
 
 /** The prompt's day, as the stored minimum date counts it. */
 const dayMs = 86_400_000;
 
-const config = buildAppConfig();
+const config = createTestAppConfig();
 const { storeId } = config.ratePrompt;
 
 /** 10:00 on the day of the first start. */
@@ -302,7 +303,7 @@ describe('RatePromptService with a damaged or missing store', () => {
 });
 
 describe('RatePromptService with minimum days apart from remind days', () => {
-  // This app waits one day for both; another app's three and two days tell them apart.
+  // The test app waits one day for both; another app's three and two days tell them apart.
   const tuned: RatePromptConfig = { ...config.ratePrompt, minDays: 3, remindDays: 2 };
 
   it.each<[string, (dialog: HTMLElement) => void]>([

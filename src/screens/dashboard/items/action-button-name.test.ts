@@ -1,22 +1,22 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildAppConfig } from '../../../config';
+import { createTestAppConfig } from '../../../test/test-app-config';
 import { localizationsFor } from '../../../toolkit/l10n';
 import { actionButtonName } from './action-button-name';
 
-const app = buildAppConfig();
+const app = createTestAppConfig();
 const english = localizationsFor('en-US').texts;
 
 describe('actionButtonName', () => {
   it.each([
-    ['https://play.google.com/store/apps/details?id=com.lumivale.wallpapers', 'Rate Lumivale'],
+    ['https://play.google.com/store/apps/details?id=com.tessera.wallpapers', 'Rate Tessera'],
     [
       'https://play.google.com/store/apps/dev?id=6180345279012345678',
-      'More apps by Lumivale Studio',
+      'More apps by Tessera Studio',
     ],
-    ['https://www.lumivale-studio.example/privacy', 'Open lumivale-studio.example'],
+    ['https://www.tessera-studio.example/privacy', 'Open tessera-studio.example'],
     // Another app's listing is not a rating of this one.
-    ['https://play.google.com/store/apps/details?id=com.lumivale.aurora', 'Open play.google.com'],
+    ['https://play.google.com/store/apps/details?id=com.tessera.skies', 'Open play.google.com'],
     ['not an address', 'Open not an address'],
   ])('names %s "%s"', (url, name) => {
     expect(actionButtonName(url, app, english)).toBe(name);
@@ -33,10 +33,10 @@ describe('actionButtonName', () => {
     const hebrew = localizationsFor('he-IL').texts;
     expect(
       actionButtonName(
-        'https://play.google.com/store/apps/details?id=com.lumivale.wallpapers',
+        'https://play.google.com/store/apps/details?id=com.tessera.wallpapers',
         app,
         hebrew,
       ),
-    ).toBe('דירוג Lumivale');
+    ).toBe('דירוג Tessera');
   });
 });
