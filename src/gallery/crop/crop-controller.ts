@@ -1,3 +1,4 @@
+import { type CropWorker } from './crop-in-worker';
 import { browserCropRunners, cropToPng } from './crop-to-png';
 import { type PixelRect } from './pixel-rect';
 
@@ -7,13 +8,15 @@ export interface CropSnapshot {
   readonly rect: PixelRect;
   /** A canvas element of the view's page, for browsers that can only crop on one. */
   readonly createCanvas?: () => HTMLCanvasElement;
+  /** The crop worker to crop in, started ahead by the view. */
+  readonly startWorker?: () => CropWorker;
 }
 
 /** Crops a snapshot to PNG bytes. */
 export type SnapshotCropper = (snapshot: CropSnapshot) => Promise<Uint8Array>;
 
-const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas }) =>
-  cropToPng(bytes, rect, browserCropRunners(createCanvas));
+const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas, startWorker }) =>
+  cropToPng(bytes, rect, browserCropRunners(createCanvas, startWorker));
 
 /**
  * The viewer's handle of its crop view. The view attaches itself while it is on screen;

@@ -15,6 +15,38 @@ export function startCropWorker(): CropWorker {
 }
 
 /**
+ * One crop worker started ahead of the crop, so that the crop does not wait for a worker's start
+ * (a thread, the worker's script loaded and compiled). Each crop takes the spare worker, which
+ * ends with its crop; closing ends a spare that no crop took.
+ */
+export class SpareCropWorker {
+  readonly #start: () => CropWorker;
+  #spare: CropWorker | undefined;
+
+  constructor(start: () => CropWorker = startCropWorker) {
+    this.#start = start;
+  }
+
+  /** Starts the spare worker unless one is waiting. */
+  warm(): void {
+    this.#spare ??= this.#start();
+  }
+
+  /** The spare worker for a crop, or a new one when none is waiting. */
+  readonly take = (): CropWorker => {
+    const worker = this.#spare ?? this.#start();
+    this.#spare = undefined;
+    return worker;
+  };
+
+  /** Ends the spare worker, if no crop took it. */
+  close(): void {
+    this.#spare?.terminate();
+    this.#spare = undefined;
+  }
+}
+
+/**
  * Crops in a worker of its own, which ends with the crop. The worker gets a copy of `bytes`, so
  * the caller's picture stays whole for another crop.
  */

@@ -1,7 +1,7 @@
 import 'react-image-crop/dist/ReactCrop.css';
 
 import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop } from 'react-image-crop';
 
 import { type BuiltInTexts, useBuiltInTexts } from '../../toolkit/l10n';
@@ -9,6 +9,7 @@ import { argbToCss, minTouchTarget } from '../../toolkit/theme';
 import { useElementSize } from '../../toolkit/use-element-size';
 import { type CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-handle';
+import { SpareCropWorker } from './crop-in-worker';
 import { centredFrame, type PercentRect, pixelRectOf, type PixelSize } from './pixel-rect';
 
 /** Black at alpha 100 of 255, above and below the crop view. */
@@ -63,6 +64,20 @@ function containedSize(picture: PixelSize, area: PixelSize): PixelSize {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+/**
+ * A crop worker started while the page is on screen, for its crop to take at once; ended with
+ * the page unless a crop took it. Only where the crop runs in a worker at all.
+ */
+function useSpareCropWorker(): SpareCropWorker {
+  const [spare] = useState(() => new SpareCropWorker());
+  useEffect(() => {
+    if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return undefined;
+    spare.warm();
+    return () => spare.close();
+  }, [spare]);
+  return spare;
+}
+
 /** Shows `bytes` in the image element for as long as it is mounted. */
 function useBytesAsSource(bytes: Uint8Array) {
   return useCallback(
@@ -100,6 +115,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
   const imageRef = useRef<HTMLImageElement | null>(null);
   const showBytes = useBytesAsSource(bytes);
   const texts = useBuiltInTexts();
+  const spareWorker = useSpareCropWorker();
 
   const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
   const frame =
@@ -123,10 +139,11 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
         return {
           bytes,
           rect: pixelRectOf(frame, picture),
+          startWorker: spareWorker.take,
           ...(page && { createCanvas: () => page.createElement('canvas') }),
         };
       }),
-    [controller, bytes, frame, picture],
+    [controller, bytes, frame, picture, spareWorker],
   );
 
   const attachImage = useCallback(

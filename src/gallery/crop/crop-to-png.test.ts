@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { cropInWorker, type CropWorker } from './crop-in-worker';
+import { cropInWorker, type CropWorker, SpareCropWorker } from './crop-in-worker';
 import { type CropReply, type CropRequest } from './crop-messages';
 import { cropToPng } from './crop-to-png';
 
@@ -55,6 +55,40 @@ describe('cropInWorker', () => {
       /bad picture|no module workers/,
     );
     expect(worker.terminated).toBe(true);
+  });
+});
+
+describe('SpareCropWorker', () => {
+  it('hands the worker started ahead to the crop, and starts one only when none waits', async () => {
+    const started: ScriptedWorker[] = [];
+    const start = vi.fn(() => {
+      const worker = new ScriptedWorker({ reply: { png: png.slice().buffer } });
+      started.push(worker);
+      return worker;
+    });
+    const spare = new SpareCropWorker(start);
+    spare.warm();
+    spare.warm();
+    expect(start).toHaveBeenCalledTimes(1);
+    await expect(cropInWorker(png, rect, spare.take)).resolves.toEqual(png);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(started[0]?.received.map((request) => request.rect)).toEqual([rect]);
+    await expect(cropInWorker(png, rect, spare.take)).resolves.toEqual(png);
+    expect(start).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends on closing only a spare that no crop took', () => {
+    const answering = () => new ScriptedWorker({ reply: { png: png.slice().buffer } });
+    const [first, second] = [answering(), answering()];
+    const queue = [first, second];
+    const spare = new SpareCropWorker(() => queue.shift() ?? answering());
+    spare.warm();
+    expect(spare.take()).toBe(first);
+    spare.close();
+    expect(first.terminated).toBe(false);
+    spare.warm();
+    spare.close();
+    expect(second.terminated).toBe(true);
   });
 });
 

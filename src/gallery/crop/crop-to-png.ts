@@ -1,4 +1,4 @@
-import { cropInWorker } from './crop-in-worker';
+import { cropInWorker, type CropWorker, startCropWorker } from './crop-in-worker';
 import { type PixelRect } from './pixel-rect';
 import {
   cropEncodedToPng,
@@ -23,10 +23,14 @@ function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 }
 
 /**
- * The browser's ways to crop: a worker with an `OffscreenCanvas` where both exist; on the main
- * thread an `OffscreenCanvas`, else a canvas element from `createCanvas`.
+ * The browser's ways to crop: a worker with an `OffscreenCanvas` where both exist (from
+ * `startWorker`); on the main thread an `OffscreenCanvas`, else a canvas element from
+ * `createCanvas`.
  */
-export function browserCropRunners(createCanvas?: () => HTMLCanvasElement): CropRunners {
+export function browserCropRunners(
+  createCanvas?: () => HTMLCanvasElement,
+  startWorker: () => CropWorker = startCropWorker,
+): CropRunners {
   const offscreen = typeof OffscreenCanvas === 'function';
   const canvasFor: PngCanvasFactory = offscreen
     ? offscreenPngCanvas
@@ -37,7 +41,10 @@ export function browserCropRunners(createCanvas?: () => HTMLCanvasElement): Crop
           }),
       );
   return {
-    inWorker: offscreen && typeof Worker === 'function' ? cropInWorker : undefined,
+    inWorker:
+      offscreen && typeof Worker === 'function'
+        ? (bytes, rect) => cropInWorker(bytes, rect, startWorker)
+        : undefined,
     onMainThread: (bytes, rect) => cropEncodedToPng(ownBuffer(bytes), rect, canvasFor),
   };
 }

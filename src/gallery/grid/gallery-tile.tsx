@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { type GalleryImage, type PhotoGalleryConfig, type ThumbnailSide } from '../../config';
 import { useRuntime } from '../../runtime';
 import { flyHeroIntoNewView, heroFlightsAnimate } from '../../toolkit/hero';
-import { useNavigator, useRouteInfo } from '../../toolkit/navigator';
+import { useNavigator, useRoute } from '../../toolkit/navigator';
 import { rehearsePicture } from '../../toolkit/rehearse-picture';
 import { photoViewerScreen } from '../viewer';
 import { FadeInPicture } from './fade-in-picture';
@@ -40,7 +40,7 @@ export const GalleryTile = memo(function GalleryTile({
 }: GalleryTileProps) {
   const { dispatcher, ports } = useRuntime();
   const navigator = useNavigator();
-  const { route } = useRouteInfo();
+  const route = useRoute();
   const picture = pictures[index];
   if (picture === undefined) return null;
   const address = previews.address(picture.image.path, side);

@@ -105,13 +105,9 @@ export function PhotoViewerScreen({
   const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
-  const [cropController] = useState(
-    () =>
-      new CropController(
-        undefined,
-        () => new Promise((resolve) => ports.clock.startTimer(0, resolve)),
-      ),
-  );
+  // The crop's worker is started while cropping is on screen, so the press only hands it the
+  // picture and the frame: the crop starts in the press's own task.
+  const [cropController] = useState(() => new CropController());
   const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
   const [overlayVisible, setOverlayVisible] = useState(true);

@@ -25,11 +25,24 @@ export const NavigatorContext = createContext<NavigatorState | undefined>(undefi
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
 
+/** The route alone, which never changes for a layer: views that need no more skip its changes. */
+export const RouteIdentityContext = createContext<Route | undefined>(undefined);
+
 /** The navigator the calling view is drawn in. Throws outside a `<Navigator>`. */
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator() was called outside a <Navigator>.');
   return navigator;
+}
+
+/**
+ * The route the calling view is drawn in, without its place on the stack: a view reading only
+ * this is not drawn again when pages come and go over it. Throws outside a route of a `<Navigator>`.
+ */
+export function useRoute(): Route {
+  const route = useContext(RouteIdentityContext);
+  if (!route) throw new Error('useRoute() was called outside a route of a <Navigator>.');
+  return route;
 }
 
 /** The route the calling view is drawn in. Throws outside a route of a `<Navigator>`. */

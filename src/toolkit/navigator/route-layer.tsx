@@ -5,7 +5,12 @@ import { memo, type ReactNode, useDeferredValue, useLayoutEffect, useMemo } from
 import { type Clock } from '../../ports';
 import { dialogLook } from './dialog-look';
 import { modalDialog } from './lazy-dialog';
-import { NavigatorContext, RouteContext, type RouteInfo } from './navigator-context';
+import {
+  NavigatorContext,
+  RouteContext,
+  RouteIdentityContext,
+  type RouteInfo,
+} from './navigator-context';
 import { RouteOwnedNavigator } from './route-owned-navigator';
 import { isOnStack, type PresentedRoute, type RouteStack } from './route-stack';
 
@@ -167,11 +172,13 @@ export const RouteLayer = memo(function RouteLayer({
   const layer = { stack, entry, reduceMotion, clock };
   return (
     <NavigatorContext.Provider value={navigator}>
-      <RouteContext.Provider value={info}>
-        {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}
-        {route.kind === 'dialog' && <DialogLayer {...layer} open={isActive && !isCovered} />}
-        {route.kind === 'popup' && <PopupLayer {...layer} />}
-      </RouteContext.Provider>
+      <RouteIdentityContext.Provider value={route}>
+        <RouteContext.Provider value={info}>
+          {route.kind === 'page' && <PageLayer {...layer} isCovered={isCovered} inert={inert} />}
+          {route.kind === 'dialog' && <DialogLayer {...layer} open={isActive && !isCovered} />}
+          {route.kind === 'popup' && <PopupLayer {...layer} />}
+        </RouteContext.Provider>
+      </RouteIdentityContext.Provider>
     </NavigatorContext.Provider>
   );
 });

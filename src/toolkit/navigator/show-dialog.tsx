@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { useNavigator, useRouteInfo } from './navigator-context';
+import { useNavigator, useRoute } from './navigator-context';
 import { type NavigatorState } from './navigator-state';
 
 /** Closes the dialog it was handed to; the result is what the dialog's promise resolves with. */
@@ -15,7 +15,7 @@ export interface DialogOptions<T> {
 
 function DialogContent<T>({ build }: Pick<DialogOptions<T>, 'build'>): ReactNode {
   const navigator = useNavigator();
-  const { route } = useRouteInfo();
+  const route = useRoute();
   return build((result) => {
     navigator.close(route, result);
   });
