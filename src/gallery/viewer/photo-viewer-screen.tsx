@@ -212,6 +212,7 @@ export function PhotoViewerScreen({
                 label={texts.pictures}
                 onPageChanged={setCurrentIndex}
                 onTap={toggleOverlay}
+                clock={ports.clock}
                 arrival={arrival}
                 ref={pagerFocus}
               />
