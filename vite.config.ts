@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin.ts';
+import { appFontsPlugin } from './scripts/fonts/app-fonts-plugin.ts';
 import { woff2OnlyFontsPlugin } from './scripts/fonts/woff2-only-plugin.ts';
 import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
 import { pageDirectionScript } from './scripts/launch-page/page-direction.ts';
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     selectedApp,
+    appFontsPlugin(() => selectedApp.api.app().fonts),
     woff2OnlyFontsPlugin(),
     contentSecurityPolicyPlugin(() => ({
       beaconBaseUrl: selectedApp.api.app().beaconBaseUrl,

@@ -20,10 +20,15 @@ function titleOf(pictures: readonly { readonly title: string }[], index: number)
   return picture.title;
 }
 
-/** Opens the gallery behind the dashboard card `gallery` and taps tile `index`. */
-async function openViewer(page: Page, gallery: string, index: number): Promise<Locator> {
+/** Opens the gallery behind the dashboard card `gallery` and taps (or clicks) tile `index`. */
+async function openViewer(
+  page: Page,
+  gallery: string,
+  index: number,
+  press: 'tap' | 'click' = 'tap',
+): Promise<Locator> {
   const dashboard = await openDashboard(page, quietApp);
-  await dashboard.getByRole('button', { name: gallery, exact: true }).tap();
+  await dashboard.getByRole('button', { name: gallery, exact: true })[press]();
   const grid = page.getByRole('region', { name: 'Gallery page' });
   const tile = grid.locator(`[data-hero-tag="${index}"]`);
   // Tiles far down are built only once the grid scrolls near them.
@@ -45,7 +50,7 @@ async function openViewer(page: Page, gallery: string, index: number): Promise<L
     })
     .toBe(true);
   await tile.scrollIntoViewIfNeeded();
-  await tile.tap();
+  await tile[press]();
   const viewer = page.getByRole('region', { name: 'Photo viewer' });
   await expect(viewer).toBeVisible();
   await settled(page);
@@ -144,6 +149,19 @@ async function coversView(page: Page, picture: Locator): Promise<boolean> {
   const view = page.viewportSize();
   if (!box || !view) return false;
   return box.width >= view.width - 1 && box.height >= 700;
+}
+
+/** Whether the picture covers the whole pager, edge to edge, as covering zoom leaves it. */
+async function coversPager(viewer: Locator, picture: Locator): Promise<boolean> {
+  const box = await picture.boundingBox();
+  const pager = await viewer.getByRole('region').first().boundingBox();
+  if (!box || !pager) return false;
+  return (
+    box.x <= pager.x + 1 &&
+    box.y <= pager.y + 1 &&
+    box.x + box.width >= pager.x + pager.width - 1 &&
+    box.y + box.height >= pager.y + pager.height - 1
+  );
 }
 
 async function isContained(page: Page, picture: Locator): Promise<boolean> {
@@ -262,5 +280,34 @@ test.describe('the photo viewer', () => {
 
     await expect(viewer).toHaveCount(0);
     await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  });
+});
+
+test.describe('the photo viewer with a mouse', () => {
+  // A computer with a mouse and no touch screen, as the device preview runs on one.
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a double click zooms to cover the screen and back, a single click toggles the overlay', async ({
+    page,
+  }) => {
+    const viewer = await openViewer(page, 'Lumivale', 7, 'click');
+    const picture = await shownPicture(viewer, titleOf(lumivale, 7));
+
+    await page.mouse.dblclick(206, 450);
+    await expect.poll(() => coversPager(viewer, picture)).toBe(true);
+    // As with a double tap, neither click of the pair is a single tap: the overlay stays.
+    await page.waitForTimeout(400);
+    await expect(viewerTitle(viewer)).toBeVisible();
+
+    await page.mouse.dblclick(206, 450);
+    await expect.poll(() => isContained(page, picture)).toBe(true);
+    await page.waitForTimeout(400);
+    await expect(viewerTitle(viewer)).toBeVisible();
+
+    await page.mouse.click(206, 450);
+    await expect(viewerTitle(viewer)).toBeHidden();
+    expect(await isContained(page, picture)).toBe(true);
+    await page.mouse.click(206, 450);
+    await expect(viewerTitle(viewer)).toBeVisible();
   });
 });

@@ -1,7 +1,9 @@
 /**
  * Generates the selected app's pictures (KORVANE_APP) into public/: every gallery picture with its
  * grid thumbnail, the splash, the logo, the drawer header and the dashboard cards; then, from
- * them, the app's part of the Android project (its identity and launch screen). Skips the work
+ * them, the app's part of the Android project (its identity and launch screen). First it checks
+ * that every font face the app's text styles name is installed or among its own files, so a build
+ * that would miss one stops here with one line. Skips the work
  * when the stamps say the outputs match the current sources and every file is there.
  *
  * Usage: `npm run assets` (`-- --force` regenerates everything, `-- --all` makes the pictures of
@@ -13,6 +15,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { appNames, committedApps } from '../src/config/apps';
+import { fontFacesOf } from '../src/toolkit/theme/font-faces';
 import { ensureAndroidApp } from './android-app/write-android-app';
 import { buildSelectedConfig, selectedAppName } from './app-selection';
 import { assetJobs, brandingDirOf } from './assets';
@@ -20,6 +23,7 @@ import { photoFoldersOf } from './assets/photos/photo-folders';
 import { ensurePhotoGallery, PictureFault } from './assets/photos/photo-gallery';
 import { renderInPool } from './assets/pool';
 import { generatorHash, outputSizes, readStamp, writeStamp } from './assets/stamp';
+import { appFontsOf, FontFault, resolveFontFaces } from './fonts/font-sources';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const PUBLIC_DIR = resolve(ROOT, 'public');
@@ -43,6 +47,7 @@ function jobsFor(all: boolean) {
 }
 
 export async function ensureAssets(options: EnsureAssetsOptions = {}): Promise<void> {
+  checkFonts(options.all ?? false);
   await ensurePhotos(options.all ?? false);
   await ensurePictures(options);
   if (options.web === true) return;
@@ -88,6 +93,15 @@ async function ensurePictures(options: EnsureAssetsOptions): Promise<void> {
   );
 }
 
+/** The build bundles each app's faces; find them all now, before any picture work. */
+function checkFonts(all: boolean): void {
+  const apps = all ? appNames : [selectedAppName()];
+  for (const app of apps) {
+    const config = all ? committedApps[app]() : buildSelectedConfig();
+    resolveFontFaces(fontFacesOf(config), { root: ROOT, appFonts: appFontsOf(app, ROOT) });
+  }
+}
+
 /**
  * The builder's own pictures: each photo gallery's list, full pictures and thumbnails. They need
  * no configuration (a gallery reads the list this writes), so they come first.
@@ -120,7 +134,8 @@ if (isMain) {
     web: process.argv.includes('--web'),
   }).catch((error: unknown) => {
     const lines = error instanceof Error ? error.message.split('\n') : [String(error)];
-    const prefix = error instanceof PictureFault ? 'assets: ' : '';
+    const prefix =
+      error instanceof PictureFault ? 'assets: ' : error instanceof FontFault ? 'fonts: ' : '';
     for (const line of lines) console.error(`${prefix}${line}`);
     process.exitCode = 1;
   });

@@ -1,15 +1,17 @@
 import { resolve } from 'node:path';
 
 import { type AppConfig } from '../src/config/app-config';
-import { faceStyleSheet, fontFacesOf } from '../src/toolkit/theme/font-faces';
+import { fontFacesOf } from '../src/toolkit/theme/font-faces';
 import { buildSelectedConfig, selectedAppName } from './app-selection';
+import { type AppFonts } from './fonts/app-fonts-plugin';
+import { appFontsOf, resolveFontFaces } from './fonts/font-sources';
 
 /** What the build takes from the selected app: its configuration folder, font faces and head. */
 export interface SelectedAppBuild {
   /** The entry module of the app's configuration folder. */
   readonly entry: string;
-  /** The style sheets of the font faces its text styles need, as bare module names. */
-  readonly fontStyleSheets: readonly string[];
+  /** The font faces its text styles need, each found in a font package or the app's own files. */
+  readonly fonts: AppFonts;
   readonly title: string;
   /** The page's theme colour, `#RRGGBB`. */
   readonly themeColour: string;
@@ -20,9 +22,11 @@ export interface SelectedAppBuild {
   readonly crashReportDsn: string;
 }
 
+const root = resolve(import.meta.dirname, '..');
+
 /** The entry module of the selected configuration's folder, which the app bundle imports. */
 function selectedAppEntry(env: NodeJS.ProcessEnv): string {
-  return resolve(import.meta.dirname, '../src/config', selectedAppName(env), 'index.ts');
+  return resolve(root, 'src/config', selectedAppName(env), 'index.ts');
 }
 
 /** `0xAARRGGBB` as `#RRGGBB`. */
@@ -30,11 +34,13 @@ function hexColour(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
+/** @throws FontFault when a face its text styles name is neither installed nor among its files. */
 export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
   const config: AppConfig = buildSelectedConfig(env);
+  const places = { root, appFonts: appFontsOf(selectedAppName(env), root) };
   return {
     entry: selectedAppEntry(env),
-    fontStyleSheets: fontFacesOf(config).map(faceStyleSheet),
+    fonts: { faces: resolveFontFaces(fontFacesOf(config), places), appFonts: places.appFonts },
     title: config.title,
     themeColour: hexColour(config.theme.colors.primary),
     icon: `/${config.splash.logoImage.path}`,

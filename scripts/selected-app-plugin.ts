@@ -4,9 +4,6 @@ import { type Plugin, runnerImport } from 'vite';
 
 import type * as SelectedApp from './selected-app-build.ts';
 
-const fontFacesId = 'virtual:app-font-faces';
-const resolvedFontFacesId = `\0${fontFacesId}`;
-
 /** What other build steps read of the selected app, once the config hook has run. */
 export interface SelectedAppApi {
   readonly app: () => SelectedApp.SelectedAppBuild;
@@ -18,8 +15,7 @@ function escapeHtml(text: string): string {
 
 /**
  * Builds the app selected with KORVANE_APP: `@selected-app` resolves to its configuration folder,
- * `virtual:app-font-faces` imports exactly the font faces its text styles need, and the pages'
- * titles, theme colour and icon are its own. A page's title element holds "%APP_TITLE%" where the
+ * and the pages' titles, theme colour and icon are its own; its fonts are `api.app().fonts`. A page's title element holds "%APP_TITLE%" where the
  * app's title goes. The configuration is loaded through Vite's module runner, as the app loads it.
  */
 export function selectedAppPlugin(
@@ -43,13 +39,6 @@ export function selectedAppPlugin(
       selected = module.selectedAppBuild(mode === 'test' ? { ...env, KORVANE_APP: '' } : env);
       return { resolve: { alias: { '@selected-app': selected.entry } } };
     },
-    resolveId: (id) => (id === fontFacesId ? resolvedFontFacesId : undefined),
-    load: (id) =>
-      id === resolvedFontFacesId
-        ? app()
-            .fontStyleSheets.map((sheet) => `import '${sheet}';`)
-            .join('\n')
-        : undefined,
     transformIndexHtml: (html) =>
       html
         .replaceAll('%APP_TITLE%', escapeHtml(app().title))

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { bundledFaceFor } from '../../src/toolkit/theme/font-faces';
+import { drawnFace } from '../../scripts/fonts/drawn-face';
+import { fontFacesOf } from '../../src/toolkit/theme/font-faces';
 import {
   app,
   appBarColourOf,
@@ -46,12 +47,16 @@ async function shownFaces(page: Page): Promise<ShownFaces> {
   });
 }
 
+/** The faces the build bundles for the app under test. */
+const bundledFaces = fontFacesOf(app);
+
 /** Every text on screen is drawn in a bundled face the page has loaded, none synthesised. */
 async function expectLoadedFaces(page: Page, where: string): Promise<void> {
   const { used, loaded } = await shownFaces(page);
   expect(used.length, `${where}: some text`).toBeGreaterThan(0);
   const missing = used.filter((face) => {
-    const drawn = bundledFaceFor(
+    const drawn = drawnFace(
+      bundledFaces,
       face.family,
       face.weight,
       face.style === 'italic' ? 'italic' : 'normal',

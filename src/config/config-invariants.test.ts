@@ -1,20 +1,19 @@
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
 import { assetJobs } from '../../scripts/assets';
 import { photoFoldersOf } from '../../scripts/assets/photos/photo-folders';
+import { appFontsOf, resolveFontFaces } from '../../scripts/fonts/font-sources';
 import { createTestAppConfig } from '../test/test-app-config';
-import { faceStyleSheet, fontFacesOf } from '../toolkit/theme/font-faces';
+import { fontFacesOf } from '../toolkit/theme/font-faces';
 import { type AppConfig } from './app-config';
 import { type AppName, appNameFrom, appNames, committedApps, defaultAppName } from './apps';
 import { type DashboardConfig } from './dashboard-config';
 import { findModule } from './find-module';
 import { type PhotoGalleryConfig } from './gallery-config';
 import { type ScreenFactories } from './modules';
-import { fontFamilies } from './theme';
 
 const root = resolve(import.meta.dirname, '../..');
 const publicDir = resolve(root, 'public');
@@ -41,16 +40,6 @@ function assetPaths(config: AppConfig): string[] {
 }
 
 /** The family of every text style in the tree, wherever it sits (icons name their own font). */
-function textStyleFamilies(tree: unknown, seen = new Set<object>()): string[] {
-  if (typeof tree !== 'object' || tree === null || seen.has(tree)) return [];
-  seen.add(tree);
-  const own =
-    'inherit' in tree && 'fontFamily' in tree && typeof tree.fontFamily === 'string'
-      ? [tree.fontFamily]
-      : [];
-  return [...own, ...Object.values(tree).flatMap((child) => textStyleFamilies(child, seen))];
-}
-
 function assign(target: object, key: string, value: unknown): void {
   (target as Record<string, unknown>)[key] = value;
 }
@@ -61,7 +50,7 @@ const configurations: [string, () => AppConfig][] = [
   ['test', createTestAppConfig],
 ];
 
-describe.each(configurations)('the %s configuration', (_name, build) => {
+describe.each(configurations)('the %s configuration', (name, build) => {
   const config = build();
 
   it('holds one dashboard and one About screen, home being the dashboard', () => {
@@ -140,15 +129,10 @@ describe.each(configurations)('the %s configuration', (_name, build) => {
     }
   });
 
-  it('writes every text style in a bundled family', () => {
-    const unknown = textStyleFamilies(config).filter((family) => !fontFamilies.includes(family));
-    expect(unknown).toEqual([]);
-  });
-
-  it('needs only font faces whose style sheets the bundled packages have', () => {
-    const require = createRequire(import.meta.url);
-    const sheets = fontFacesOf(config).map(faceStyleSheet);
-    expect(sheets.filter((sheet) => !existsSync(require.resolve(sheet)))).toEqual([]);
+  it('finds every font face its text styles name, in a package or among its own files', () => {
+    const faces = fontFacesOf(config);
+    const places = { root, appFonts: appFontsOf(name, root) };
+    expect(resolveFontFaces(faces, places)).toHaveLength(faces.length);
   });
 
   it('finds its screens by exact route only', () => {

@@ -12,7 +12,7 @@ const base = {
 } as const;
 
 describe('fontStyle', () => {
-  it.each(['Roboto', 'Lato', 'Open Sans'])(
+  it.each(['Roboto', 'Lato', 'Open Sans', 'Fira Sans', 'M PLUS 1p', 'Baloo 2', 'Noto Sans JP'])(
     'applies %s and keeps the rest of the base',
     (family) => {
       expect(fontStyle(family, base)).toEqual({ ...base, fontFamily: family });
@@ -23,7 +23,7 @@ describe('fontStyle', () => {
     expect(fontStyle('Lato', { ...base, fontFamily: 'Roboto' }).fontFamily).toBe('Lato');
   });
 
-  it.each(['roboto', 'Roboto ', ' Lato', 'OpenSans', 'Helvetica', ''])(
+  it.each(['Roboto ', ' Lato', 'Open  Sans', '', "Lato', serif", 'Lato"', 'Lato;', 'Lato\n'])(
     'rejects %j, quoting the name exactly',
     (family) => {
       expect(() => fontStyle(family, base)).toThrow(
@@ -31,8 +31,4 @@ describe('fontStyle', () => {
       );
     },
   );
-
-  it('quotes a trailing blank in the message', () => {
-    expect(() => fontStyle('Roboto ', base)).toThrow("No font family by name 'Roboto ' was found.");
-  });
 });

@@ -1,15 +1,23 @@
 import { type TextStyleData } from './text-style';
 
-/** The families the bundled web fonts provide; names are matched exactly. */
-export const fontFamilies: readonly string[] = ['Roboto', 'Lato', 'Open Sans'];
+/**
+ * A font family's name as font packages spell it: words of letters and digits, one space or dash
+ * between them ("Open Sans", "M PLUS 1p", "Baloo 2"). Nothing else, so the name is safe to quote
+ * in a style sheet.
+ */
+const familyName = /^[\p{L}\p{N}]+(?:[ -][\p{L}\p{N}]+)*$/u;
 
 /**
  * The font lookup: `base` with `family` applied, everything else of `base` kept.
  *
- * @throws Error when no bundled font has that exact family name.
+ * Any family may be named. Which families exist is the build's to know: it resolves every family
+ * and face the configuration names from the installed font packages or the app's own font files,
+ * and stops on one it cannot find, so the bundled app never names a family it lacks.
+ *
+ * @throws Error when `family` cannot be a font family's name (empty, stray blanks, quotes).
  */
 export function fontStyle(family: string, base: TextStyleData): TextStyleData {
-  if (!fontFamilies.includes(family)) {
+  if (!familyName.test(family)) {
     throw new Error(`No font family by name '${family}' was found.`);
   }
   return { ...base, fontFamily: family };

@@ -7,7 +7,7 @@ export {
   primarySurface,
   withOpacity,
 } from './color-scheme';
-export { fontFamilies, fontStyle } from './fonts';
+export { fontStyle } from './fonts';
 export {
   type CompleteTextThemeData,
   type FontWeight,

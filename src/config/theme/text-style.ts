@@ -1,5 +1,5 @@
-/** Font weights in the usual hundreds: 300 light, 400 regular, 500 medium, 700 bold. */
-export type FontWeight = 300 | 400 | 500 | 700;
+/** Font weights in hundreds: 100 thin, 300 light, 400 regular, 500 medium, 700 bold, 900 black. */
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 /**
  * One text style. Every field but `inherit` may be absent, meaning "take it from the style this

@@ -141,7 +141,7 @@ function recolorIconTheme(icons: IconThemeData, color: number): IconThemeData {
  * coloured on background (on primary surface for the primary text theme), icon themes of
  * `style.iconSize`, and the app's card theme.
  *
- * @throws Error from the font lookup when `style.fontFamily` is not a bundled family.
+ * @throws Error from the font lookup when `style.fontFamily` cannot be a family's name.
  */
 export function buildAppTheme(
   scheme: ColorSchemeData,

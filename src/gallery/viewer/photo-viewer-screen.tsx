@@ -208,6 +208,7 @@ export function PhotoViewerScreen({
                 label={texts.pictures}
                 onPageChanged={setCurrentIndex}
                 onTap={toggleOverlay}
+                clock={ports.clock}
                 arrival={arrival}
                 ref={pagerFocus}
               />

@@ -29,8 +29,11 @@ function covering(levels: SlideZoomLevels): number {
 export interface PagerOptionsInput {
   readonly initialIndex: number;
   readonly host: HTMLElement;
+  /** A tap of a finger or pen, on release, never for a double tap or a drag. */
   readonly onTap: () => void;
   readonly onDoubleTap: (point: { x: number; y: number }) => void;
+  /** A mouse click on the picture or around it, at once. */
+  readonly onClick: (point: { x: number; y: number }) => void;
 }
 
 /**
@@ -57,8 +60,8 @@ export function pagerOptions(input: PagerOptionsInput): PhotoSwipeOptions {
     preload: [1, 1],
     showHideAnimationType: 'none',
     tapAction: input.onTap,
-    imageClickAction: input.onTap,
-    bgClickAction: input.onTap,
+    imageClickAction: input.onClick,
+    bgClickAction: input.onClick,
     doubleTapAction: input.onDoubleTap,
     clickToCloseNonZoomable: false,
     arrowPrev: false,

@@ -12,9 +12,11 @@ import {
   useState,
 } from 'react';
 
+import { type Clock } from '../../ports';
 import { type HeroLanding, heroTagAttribute } from '../hero';
 import { type Unsubscribe } from '../stream';
 import { type Focusable } from '../use-focus-when-lost';
+import { mouseClicks } from './mouse-clicks';
 import { OpeningStandIn } from './opening-stand-in';
 import { type PagerController } from './pager-controller';
 import { keysReachPager, pagerKeyCommand, zoomStep } from './pager-keys';
@@ -35,8 +37,13 @@ export interface ZoomPagerProps {
   readonly label: string;
   /** Called with the new index whenever another page has settled on screen. */
   readonly onPageChanged?: (index: number) => void;
-  /** Called on a single tap (on release; never for a double tap or a drag). */
+  /**
+   * Called on a single tap (on release; never for a double tap or a drag), and on a single mouse
+   * click once no second click can make it a double click.
+   */
   readonly onTap?: () => void;
+  /** Times the wait that tells a mouse's single click from a double click. */
+  readonly clock: Pick<Clock, 'startTimer'>;
   /**
    * The flight that brings the pager on screen, if one flies: it lands on the opening picture's
    * stand-in, which stays until the flight is over; PhotoSwipe starts then, or at the first key
@@ -108,8 +115,8 @@ function alignPointerOffset(pswp: PhotoSwipe): void {
 /**
  * A horizontal pager of zoomable, pannable pictures, laid out at its own size (PhotoSwipe run
  * inline with its own interface hidden). Pages stand 1.1 widths apart; each opens contained and
- * zooms from contained to twice covering; a double tap zooms from the opening scale to covering
- * and from anything else back; a zoomed picture pans without paging. Only the page on screen and
+ * zooms from contained to twice covering; a double tap or a mouse's double click zooms from the
+ * opening scale to covering and from anything else back; a zoomed picture pans without paging. Only the page on screen and
  * its neighbours are loaded. From the keyboard, the left and right arrows page, + and - zoom a
  * step, the up and down arrows pan a zoomed picture, and Enter on the focused pager taps it.
  */
@@ -121,6 +128,7 @@ export function ZoomPager({
   label,
   onPageChanged,
   onTap,
+  clock,
   arrival,
   ref,
 }: ZoomPagerProps): ReactNode {
@@ -172,20 +180,24 @@ export function ZoomPager({
     // timer, so the first picture starts loading before the next frame.
     const start = () => {
       if (cancelled || pswp) return;
+      const toggleZoom = (point: { x: number; y: number }) => {
+        const slide = instance.currSlide;
+        if (!slide) return;
+        const target =
+          zoomStateOf(slide) === 'initial' ? slide.zoomLevels.secondary : slide.zoomLevels.initial;
+        slide.zoomTo(target, point, instance.options.zoomAnimationDuration);
+      };
+      const onTap = () => handlers.current.onTap?.();
+      // PhotoSwipe tells a mouse click at once and knows no double click: sorted here instead.
+      const clicks = mouseClicks(clock, { tap: onTap, doubleTap: toggleZoom });
+      stops.push(clicks.cancel);
       const instance = new PhotoSwipe(
         pagerOptions({
           initialIndex: pager.initialPage,
           host,
-          onTap: () => handlers.current.onTap?.(),
-          onDoubleTap: (point) => {
-            const slide = instance.currSlide;
-            if (!slide) return;
-            const target =
-              zoomStateOf(slide) === 'initial'
-                ? slide.zoomLevels.secondary
-                : slide.zoomLevels.initial;
-            slide.zoomTo(target, point, instance.options.zoomAnimationDuration);
-          },
+          onTap,
+          onDoubleTap: toggleZoom,
+          onClick: clicks.click,
         }),
       );
       instance.addFilter('numItems', () => pictures.length);
@@ -313,7 +325,7 @@ export function ZoomPager({
       for (const stop of stops) stop();
       pswp?.destroy();
     };
-  }, [pictures, pager, scaleState, label, arrival]);
+  }, [pictures, pager, scaleState, label, arrival, clock]);
 
   return (
     <div
