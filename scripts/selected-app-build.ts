@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 
 import { type AppConfig } from '../src/config/app-config';
+import { committedApps } from '../src/config/apps';
+import { type BuildSettings } from '../src/config/build-settings';
 import { faceStyleSheet, fontFacesOf } from '../src/toolkit/theme/font-faces';
-import { buildSelectedConfig, selectedAppName } from './app-selection';
+import { selectedAppName, selectedBuildSettings } from './app-selection';
 
 /** What the build takes from the selected app: its configuration folder, font faces and head. */
 export interface SelectedAppBuild {
@@ -18,6 +20,8 @@ export interface SelectedAppBuild {
   /** The beacon server's address and the crash-report DSN: the hosts the pages talk to. */
   readonly beaconBaseUrl: string;
   readonly crashReportDsn: string;
+  /** The build settings the app bundle applies to its configuration. */
+  readonly settings: BuildSettings;
 }
 
 /** The entry module of the selected configuration's folder, which the app bundle imports. */
@@ -31,7 +35,8 @@ function hexColour(argb: number): string {
 }
 
 export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
-  const config: AppConfig = buildSelectedConfig(env);
+  const settings = selectedBuildSettings(env);
+  const config: AppConfig = committedApps[selectedAppName(env)](settings);
   return {
     entry: selectedAppEntry(env),
     fontStyleSheets: fontFacesOf(config).map(faceStyleSheet),
@@ -40,5 +45,6 @@ export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
     icon: `/${config.splash.logoImage.path}`,
     beaconBaseUrl: config.beacon.baseUrl,
     crashReportDsn: config.crashReport.dsn,
+    settings,
   };
 }

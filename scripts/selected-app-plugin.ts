@@ -18,7 +18,8 @@ function escapeHtml(text: string): string {
 
 /**
  * Builds the app selected with KORVANE_APP: `@selected-app` resolves to its configuration folder,
- * `virtual:app-font-faces` imports exactly the font faces its text styles need, and the pages'
+ * `virtual:app-font-faces` imports exactly the font faces its text styles need,
+ * `__KORVANE_BUILD_SETTINGS__` holds the build settings checked for it, and the pages'
  * titles, theme colour and icon are its own. A page's title element holds "%APP_TITLE%" where the
  * app's title goes. The configuration is loaded through Vite's module runner, as the app loads it.
  */
@@ -39,9 +40,14 @@ export function selectedAppPlugin(
         { configFile: false, logLevel: 'warn' },
       );
       // Unit tests borrow the default app's configuration as their fixture, whatever a build
-      // selects; the configuration invariants check every committed app by name.
-      selected = module.selectedAppBuild(mode === 'test' ? { ...env, KORVANE_APP: '' } : env);
-      return { resolve: { alias: { '@selected-app': selected.entry } } };
+      // selects and with its committed values rather than a builder's settings; the configuration
+      // invariants check every committed app by name.
+      const testing = mode === 'test';
+      selected = module.selectedAppBuild(testing ? { ...env, KORVANE_APP: '' } : env);
+      return {
+        resolve: { alias: { '@selected-app': selected.entry } },
+        define: { __KORVANE_BUILD_SETTINGS__: JSON.stringify(testing ? {} : selected.settings) },
+      };
     },
     resolveId: (id) => (id === fontFacesId ? resolvedFontFacesId : undefined),
     load: (id) =>
