@@ -78,7 +78,7 @@ export type {
 } from './push';
 export type { ShareSheet } from './share-sheet';
 export type { StopListening, SystemBack } from './system-back';
-export type { SystemBars,SystemBarStyle } from './system-bars';
+export type { SystemBars, SystemBarStyle } from './system-bars';
 export { UnavailableError } from './unavailable';
 export type { UncaughtErrorHandler, UncaughtErrors } from './uncaught-errors';
 export type { LaunchMode, UrlLauncher } from './url-launcher';
