@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 
-import { buildAppConfig } from '../config';
+import { type ActivityConfig, buildAppConfig } from '../config';
 import { FakeSystemBars } from '../platform/fake';
 import { type Route, type RouteKind } from '../toolkit/navigator';
 import { systemBarStyleOf } from '../toolkit/theme';
@@ -8,16 +8,13 @@ import { configsByRoute } from './screen-route-observer';
 import { SystemBarsObserver } from './system-bars-observer';
 
 const config = buildAppConfig();
-const [dashboard, green, orange] = ['/dashboard', 1, 2].map((which) => {
-  const module =
-    typeof which === 'string'
-      ? config.modules.find((candidate) => candidate.config.route === config.homeRoute)
-      : config.modules.filter((candidate) => candidate.config.theme?.appBar !== undefined)[
-          which - 1
-        ];
-  if (module === undefined) throw new Error(`no screen ${which}`);
-  return module.config;
-});
+const screens = config.modules.map((module) => module.config);
+const dashboard = screens.find((screen) => screen.route === config.homeRoute)!;
+// Lumivale's second and third galleries: a green and an orange app bar of their own.
+const [green, orange] = screens.filter((screen) => screen.theme?.appBar !== undefined) as [
+  ActivityConfig,
+  ActivityConfig,
+];
 
 let ids = 0;
 function route(name: string, kind: RouteKind = 'page'): Route {
@@ -35,9 +32,9 @@ function observed() {
 it('styles the bars like each screen that comes on top, by push, pop and replacement', () => {
   const { observer, colours } = observed();
   const splash = route('/splash');
-  const home = route(dashboard!.route);
-  const second = route(green!.route);
-  const third = route(orange!.route);
+  const home = route(dashboard.route);
+  const second = route(green.route);
+  const third = route(orange.route);
   observer.didPush(splash, undefined);
   observer.didReplace({ newRoute: home, oldRoute: splash });
   observer.didPush(second, home);
@@ -51,7 +48,7 @@ it('styles the bars like each screen that comes on top, by push, pop and replace
 
 it("keeps the screen's style under a dialog, a popup or a page of no screen, and after them", () => {
   const { bars, observer } = observed();
-  const second = route(green!.route);
+  const second = route(green.route);
   observer.didPush(second, undefined);
   for (const [name, kind] of [
     ['/dialog', 'dialog'],
@@ -62,17 +59,17 @@ it("keeps the screen's style under a dialog, a popup or a page of no screen, and
     observer.didPush(over, second);
     observer.didPop(over, second);
   }
-  expect(bars.styles).toEqual(Array(4).fill(systemBarStyleOf(green!.theme!)));
+  expect(bars.styles).toEqual(Array(4).fill(systemBarStyleOf(green.theme!)));
 });
 
 it('ignores a change below the top of the stack', () => {
   const { bars, observer } = observed();
-  const home = route(dashboard!.route);
-  const third = route(orange!.route);
+  const home = route(dashboard.route);
+  const third = route(orange.route);
   observer.didPush(home, undefined);
   observer.didPush(third, home);
-  observer.didReplace({ newRoute: route(green!.route), oldRoute: home });
+  observer.didReplace({ newRoute: route(green.route), oldRoute: home });
   observer.didRemove(home, undefined);
-  expect(bars.current).toEqual(systemBarStyleOf(orange!.theme!));
+  expect(bars.current).toEqual(systemBarStyleOf(orange.theme!));
   expect(bars.styles).toHaveLength(2);
 });
