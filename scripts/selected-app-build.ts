@@ -1,8 +1,10 @@
 import { resolve } from 'node:path';
 
 import { type AppConfig } from '../src/config/app-config';
+import { committedApps } from '../src/config/apps';
+import { type BuildSettings } from '../src/config/build-settings';
 import { fontFacesOf } from '../src/toolkit/theme/font-faces';
-import { buildSelectedConfig, selectedAppName } from './app-selection';
+import { selectedAppName, selectedBuildSettings } from './app-selection';
 import { type AppFonts } from './fonts/app-fonts-plugin';
 import { appFontsOf, resolveFontFaces } from './fonts/font-sources';
 
@@ -20,6 +22,8 @@ export interface SelectedAppBuild {
   /** The beacon server's address and the crash-report DSN: the hosts the pages talk to. */
   readonly beaconBaseUrl: string;
   readonly crashReportDsn: string;
+  /** The build settings the app bundle applies to its configuration. */
+  readonly settings: BuildSettings;
 }
 
 const root = resolve(import.meta.dirname, '..');
@@ -36,7 +40,8 @@ function hexColour(argb: number): string {
 
 /** @throws FontFault when a face its text styles name is neither installed nor among its files. */
 export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
-  const config: AppConfig = buildSelectedConfig(env);
+  const settings = selectedBuildSettings(env);
+  const config: AppConfig = committedApps[selectedAppName(env)](settings);
   const places = { root, appFonts: appFontsOf(selectedAppName(env), root) };
   return {
     entry: selectedAppEntry(env),
@@ -46,5 +51,6 @@ export function selectedAppBuild(env: NodeJS.ProcessEnv): SelectedAppBuild {
     icon: `/${config.splash.logoImage.path}`,
     beaconBaseUrl: config.beacon.baseUrl,
     crashReportDsn: config.crashReport.dsn,
+    settings,
   };
 }

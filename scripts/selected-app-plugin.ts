@@ -15,7 +15,9 @@ function escapeHtml(text: string): string {
 
 /**
  * Builds the app selected with KORVANE_APP: `@selected-app` resolves to its configuration folder,
- * and the pages' titles, theme colour and icon are its own; its fonts are `api.app().fonts`. A page's title element holds "%APP_TITLE%" where the
+ * `__KORVANE_BUILD_SETTINGS__` holds the build settings checked for it, and the pages' titles,
+ * theme colour and icon are its own; its fonts are `api.app().fonts`. A page's title element holds
+ * "%APP_TITLE%" where the
  * app's title goes. The configuration is loaded through Vite's module runner, as the app loads it.
  */
 export function selectedAppPlugin(
@@ -35,9 +37,14 @@ export function selectedAppPlugin(
         { configFile: false, logLevel: 'warn' },
       );
       // Unit tests borrow the default app's configuration as their fixture, whatever a build
-      // selects; the configuration invariants check every committed app by name.
-      selected = module.selectedAppBuild(mode === 'test' ? { ...env, KORVANE_APP: '' } : env);
-      return { resolve: { alias: { '@selected-app': selected.entry } } };
+      // selects and with its committed values rather than a builder's settings; the configuration
+      // invariants check every committed app by name.
+      const testing = mode === 'test';
+      selected = module.selectedAppBuild(testing ? { ...env, KORVANE_APP: '' } : env);
+      return {
+        resolve: { alias: { '@selected-app': selected.entry } },
+        define: { __KORVANE_BUILD_SETTINGS__: JSON.stringify(testing ? {} : selected.settings) },
+      };
     },
     transformIndexHtml: (html) =>
       html

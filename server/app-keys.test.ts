@@ -15,7 +15,7 @@ describe('appBeaconKeys', () => {
 
   it('takes the signing key from the same build setting the app reads', () => {
     expect(
-      appBeaconKeys({ KORVANE_APP: 'nocturne', VITE_BEACON_SIGNING_KEY: '0a1b2c3d' }).signingKey,
+      appBeaconKeys({ KORVANE_APP: 'nocturne', KORVANE_BEACON_SIGNING_KEY: '0a1b2c3d' }).signingKey,
     ).toBe('0a1b2c3d');
   });
 

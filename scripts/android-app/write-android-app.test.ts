@@ -9,12 +9,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type AppConfig } from '../../src/config/app-config';
 import { committedApps } from '../../src/config/apps';
 import { readAndroidAppRecord, selectedAppFolder } from './selected-app-folder';
-import {
-  androidString,
-  dominantColour,
-  ensureAndroidApp,
-  wantsDarkIcons,
-} from './write-android-app';
+import { androidString, dominantColour, ensureAndroidApp } from './write-android-app';
 
 /** A picture of `width` x `height` in `colour`, with a band of `bandRows` rows in `band` below. */
 function picture(width: number, height: number, colour: string, band: string, bandRows: number) {
@@ -159,18 +154,6 @@ describe('ensureAndroidApp', { timeout: 30_000 }, () => {
 
     expect(readAndroidAppRecord(root)).toMatchObject({ app: 'other', appId: 'com.example.other' });
     await expect(readFile(stray)).rejects.toThrow();
-  });
-});
-
-describe('wantsDarkIcons', () => {
-  it.each([
-    [0xffffffff, true],
-    [0xff8cacd4, true],
-    [0xff668d2e, false],
-    [0xfff47b20, false],
-    [0xff000000, false],
-  ])('on %s: %s', (colour, dark) => {
-    expect(wantsDarkIcons(colour)).toBe(dark);
   });
 });
 

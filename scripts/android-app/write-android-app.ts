@@ -13,7 +13,7 @@ import sharp from 'sharp';
 
 import { sampleAdmobAppId } from '../../src/config/android-shell';
 import { type AppConfig } from '../../src/config/app-config';
-import { lightSystemBarStyle } from '../../src/config/theme';
+import { systemBarStyleOf } from '../../src/toolkit/theme/system-bar-style';
 import { toHex } from '../assets/colour';
 import {
   densityBuckets,
@@ -80,20 +80,6 @@ export function rgbHex(argb: number): string {
   return toHex([(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff]).toUpperCase();
 }
 
-/**
- * Whether icons on `argb` should be dark: the colour is light by the toolkit's estimate (its
- * relative luminance plus 0.05, squared, above 0.15).
- */
-export function wantsDarkIcons(argb: number): boolean {
-  const linear = [16, 8, 0].map((shift) => {
-    const channel = ((argb >> shift) & 0xff) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  const [red = 0, green = 0, blue = 0] = linear;
-  const luminance = 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-  return (luminance + 0.05) ** 2 > 0.15;
-}
-
 /** AdMob's form of an app id: the publisher's number and the app's. */
 const admobAppIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
 
@@ -105,15 +91,14 @@ function shellValues(config: AppConfig) {
       `android.admobAppId "${admobAppId}" is not an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)`,
     );
   }
-  // Beneath the status bar: the app bar's colour; the navigation bar as the theme's bar style says.
-  const status = config.theme.colors.primary;
-  const bars = config.theme.appBar?.systemOverlayStyle ?? lightSystemBarStyle;
+  // Until the first screen styles them (the page does on every screen), the app theme's bars.
+  const bars = systemBarStyleOf(config.theme);
   return {
     admobAppId,
-    statusBarColour: rgbHex(status),
-    statusBarDarkIcons: wantsDarkIcons(status),
+    statusBarColour: rgbHex(bars.statusBarColor),
+    statusBarDarkIcons: !bars.lightIcons,
     navigationBarColour: rgbHex(bars.navigationBarColor),
-    navigationBarDarkIcons: bars.navigationBarIconBrightness === 'dark',
+    navigationBarDarkIcons: !bars.lightNavigationIcons,
   };
 }
 

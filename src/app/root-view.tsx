@@ -8,6 +8,7 @@ import {
   OrientationObserver,
   RuntimeProvider,
   ScreenRouteObserver,
+  SystemBarsObserver,
 } from '../runtime';
 import { CrashReportNavigationObserver } from '../services/crash-reporting';
 import { Navigator, type NavigatorObserver } from '../toolkit/navigator';
@@ -59,8 +60,18 @@ export function RootView({ runtime, screens, prefetchScreens, reduceMotion }: Ro
       new OrientationObserver(ports.orientation, mediaState),
       new CrashReportNavigationObserver(ports.crashReports, ports.clock),
       new ScreenRouteObserver(dispatcher, configsByRoute(config.modules)),
+      new SystemBarsObserver(ports.systemBars, configsByRoute(config.modules), config.theme),
     ],
-    [ports.orientation, ports.crashReports, ports.clock, mediaState, dispatcher, config.modules],
+    [
+      ports.orientation,
+      ports.crashReports,
+      ports.clock,
+      ports.systemBars,
+      mediaState,
+      dispatcher,
+      config.modules,
+      config.theme,
+    ],
   );
 
   // One light theme in both system modes: the configuration has no dark theme.

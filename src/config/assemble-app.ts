@@ -1,5 +1,7 @@
 import { type AndroidShellConfig } from './android-shell';
 import { type AppConfig } from './app-config';
+import { applyBuildSettings } from './apply-build-settings';
+import { type BuildSettings } from './build-settings';
 import { deepFreeze } from './deep-freeze';
 import { type DrawerConfig } from './drawer';
 import { type ActivityModule } from './modules';
@@ -61,19 +63,20 @@ export interface AppPieces {
 }
 
 /**
- * An app's configuration from its pieces: a fresh, deep-frozen tree. The pieces are forced in
- * one fixed order, the module list (screens, their themes and picture lists) first, so that it
- * is complete before anything that refers to it.
+ * An app's configuration from its pieces and the build's settings: a fresh, deep-frozen tree. The
+ * pieces are forced in one fixed order, the module list (screens, their themes and picture lists)
+ * first, so that it is complete before anything that refers to it.
  */
-export function assembleApp(pieces: AppPieces): AppConfig {
+export function assembleApp(pieces: AppPieces, settings: BuildSettings): AppConfig {
   const modules = pieces.modules();
   const theme = pieces.theme();
-  const ads = pieces.ads();
   const drawer = pieces.drawer();
   const splash = pieces.splash();
   const homeRoute = pieces.homeRoute();
-  const services = pieces.services();
-  const identity = pieces.identity();
+  const { identity, ads, services } = applyBuildSettings(
+    { identity: pieces.identity(), ads: pieces.ads(), services: pieces.services() },
+    settings,
+  );
   return deepFreeze<AppConfig>({
     ...identity,
     modules,

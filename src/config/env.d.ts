@@ -1,10 +1,8 @@
 /// <reference types="vite/client" />
 
-interface ImportMetaEnv {
-  /** The beacon signing key: eight lower-case hex digits; a malformed value is ignored. */
-  readonly VITE_BEACON_SIGNING_KEY?: string;
-}
+import { type BuildSettings } from './build-settings';
 
-interface ImportMeta {
-  readonly env: ImportMetaEnv;
+declare global {
+  /** The build's settings for the selected app, checked at build time (scripts/app-selection.ts). */
+  const __KORVANE_BUILD_SETTINGS__: BuildSettings;
 }

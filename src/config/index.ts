@@ -46,7 +46,6 @@ export {
   type InterstitialAdUnitConfig,
   type RatePromptConfig,
 } from './services-config';
-export { resolveSigningKey } from './signing-key';
 export { type SplashConfig } from './splash-config';
 export { developerPageUrl, storeListingUrl } from './store-urls';
 export {

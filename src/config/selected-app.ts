@@ -7,5 +7,5 @@ import { type AppConfig } from './app-config';
  * time): a fresh, deep-frozen tree on every call, with the build's settings applied.
  */
 export function buildAppConfig(): AppConfig {
-  return buildConfig({ beaconSigningKey: import.meta.env.VITE_BEACON_SIGNING_KEY });
+  return buildConfig(__KORVANE_BUILD_SETTINGS__);
 }

@@ -18,6 +18,7 @@ import { type PreferencesStore } from './preferences';
 import { type PushClient } from './push';
 import { type ShareSheet } from './share-sheet';
 import { type SystemBack } from './system-back';
+import { type SystemBars } from './system-bars';
 import { type UncaughtErrors } from './uncaught-errors';
 import { type UrlLauncher } from './url-launcher';
 import { type WallpaperService } from './wallpaper';
@@ -77,6 +78,7 @@ export type {
 } from './push';
 export type { ShareSheet } from './share-sheet';
 export type { StopListening, SystemBack } from './system-back';
+export type { SystemBars, SystemBarStyle } from './system-bars';
 export { UnavailableError } from './unavailable';
 export type { UncaughtErrorHandler, UncaughtErrors } from './uncaught-errors';
 export type { LaunchMode, UrlLauncher } from './url-launcher';
@@ -106,6 +108,8 @@ export interface Ports {
   readonly push: PushClient;
   readonly shareSheet: ShareSheet;
   readonly systemBack: SystemBack;
+  /** The status and navigation bars, styled like the screen on top. */
+  readonly systemBars: SystemBars;
   readonly uncaughtErrors: UncaughtErrors;
   readonly urlLauncher: UrlLauncher;
   readonly wallpaper: WallpaperService;

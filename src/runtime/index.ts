@@ -14,3 +14,4 @@ export { allowedOrientations, OrientationObserver } from './orientation-observer
 export { type RatePrompt, type RatePromptContext } from './rate-prompt';
 export { RuntimeProvider, useAppConfig, useRuntime } from './runtime-context';
 export { configsByRoute, ScreenRouteObserver } from './screen-route-observer';
+export { SystemBarsObserver } from './system-bars-observer';

@@ -339,7 +339,7 @@ function testPieces(): AppPieces {
  * deep-frozen on each call.
  */
 export function createTestAppConfig(): AppConfig {
-  return assembleApp(testPieces());
+  return assembleApp(testPieces(), {});
 }
 
 /** The gallery of the test configuration at `route`. */

@@ -16,7 +16,7 @@ export const buildValues = {
   beacon: {
     baseUrl: 'https://beacon.korvane.example',
     appKey: '00000000-0000-4000-8000-000000000001',
-    /** Used when the build sets no valid VITE_BEACON_SIGNING_KEY. */
+    /** Used when the build sets no KORVANE_BEACON_SIGNING_KEY. */
     defaultSigningKey: '0000000a',
   },
   crashReport: {

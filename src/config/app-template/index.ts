@@ -5,5 +5,5 @@ import { createPieces } from './pieces';
 
 /** Builds this app's configuration: a fresh, deep-frozen tree on every call. */
 export function buildConfig(settings: BuildSettings = {}): AppConfig {
-  return assembleApp(createPieces(settings));
+  return assembleApp(createPieces(), settings);
 }

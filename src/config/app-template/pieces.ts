@@ -1,5 +1,4 @@
 import { type AppPieces } from '../assemble-app';
-import { type BuildSettings } from '../build-settings';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
 import { createAboutConfig } from './about';
@@ -14,7 +13,7 @@ import { createSplash } from './splash';
 import { createThemes } from './theme';
 
 /** The pieces of this app's configuration, for `assembleApp`. */
-export function createPieces(settings: BuildSettings): AppPieces {
+export function createPieces(): AppPieces {
   const themes = lazy(createThemes);
   const galleries = appGalleries.map((definition) => ({
     definition,
@@ -46,7 +45,7 @@ export function createPieces(settings: BuildSettings): AppPieces {
     ),
     splash: lazy(createSplash),
     homeRoute: () => dashboardRoute,
-    services: lazy(() => createServices(settings)),
+    services: lazy(createServices),
     identity: () => ({
       title: buildValues.title,
       appVersion: '1.0.0',

@@ -1,15 +1,13 @@
 import { type AppServices } from '../assemble-app';
-import { type BuildSettings } from '../build-settings';
-import { resolveSigningKey } from '../signing-key';
 import { buildValues } from './build-values';
 
-export function createServices(settings: BuildSettings): AppServices {
+export function createServices(): AppServices {
   const { beacon, flurry, crashReport, pushAppId, packageName } = buildValues;
   return {
     beacon: {
       baseUrl: beacon.baseUrl,
       appKey: beacon.appKey,
-      signingKey: resolveSigningKey(settings.beaconSigningKey, beacon.defaultSigningKey),
+      signingKey: beacon.defaultSigningKey,
       enabled: true,
     },
     flurryAndroidApiKey: flurry.androidApiKey,

@@ -26,7 +26,7 @@ export const lumivaleBuildValues = {
   beacon: {
     baseUrl: 'https://beacon.korvane.example',
     appKey: '7c1e4b9a-3f52-4d8e-a6b1-2e9f0c5d7a34',
-    /** Used when the build sets no valid VITE_BEACON_SIGNING_KEY. */
+    /** Used when the build sets no KORVANE_BEACON_SIGNING_KEY. */
     defaultSigningKey: '9e4c27b1',
   },
   crashReport: {

@@ -5,5 +5,5 @@ import { createLumivalePieces } from './pieces';
 
 /** Builds Lumivale's configuration: a fresh, deep-frozen tree on every call. */
 export function buildConfig(settings: BuildSettings = {}): AppConfig {
-  return assembleApp(createLumivalePieces(settings));
+  return assembleApp(createLumivalePieces(), settings);
 }

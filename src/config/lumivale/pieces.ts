@@ -1,5 +1,4 @@
 import { type AppPieces } from '../assemble-app';
-import { type BuildSettings } from '../build-settings';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
 import { createAboutConfig } from './about';
@@ -14,7 +13,7 @@ import { createSplash } from './splash';
 import { createLumivaleThemes } from './theme';
 
 /** The pieces of this app's configuration, for `assembleApp`. */
-export function createLumivalePieces(settings: BuildSettings): AppPieces {
+export function createLumivalePieces(): AppPieces {
   const themes = lazy(createLumivaleThemes);
   const galleries = lumivaleGalleries.map((definition) => ({
     definition,
@@ -45,7 +44,7 @@ export function createLumivalePieces(settings: BuildSettings): AppPieces {
     ),
     splash: lazy(createSplash),
     homeRoute: () => dashboardRoute,
-    services: lazy(() => createServices(settings)),
+    services: lazy(createServices),
     identity: () => ({
       title: lumivaleBuildValues.title,
       appVersion: '1.0.5',

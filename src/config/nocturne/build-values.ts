@@ -15,7 +15,7 @@ export const nocturneBuildValues = {
   beacon: {
     baseUrl: 'https://beacon.korvane.example',
     appKey: 'e3a9d1c4-6b20-4f7e-8c5a-91d04b7f2e68',
-    /** Used when the build sets no valid VITE_BEACON_SIGNING_KEY. */
+    /** Used when the build sets no KORVANE_BEACON_SIGNING_KEY. */
     defaultSigningKey: '4d7a0e93',
   },
   crashReport: {

@@ -5,5 +5,5 @@ import { createNocturnePieces } from './pieces';
 
 /** Builds Nocturne's configuration: a fresh, deep-frozen tree on every call. */
 export function buildConfig(settings: BuildSettings = {}): AppConfig {
-  return assembleApp(createNocturnePieces(settings));
+  return assembleApp(createNocturnePieces(), settings);
 }

@@ -1,5 +1,4 @@
 import { type AppPieces } from '../assemble-app';
-import { type BuildSettings } from '../build-settings';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
 import { createAboutConfig } from './about';
@@ -14,7 +13,7 @@ import { createSplash } from './splash';
 import { createNocturneThemes } from './theme';
 
 /** The pieces of this app's configuration, for `assembleApp`. */
-export function createNocturnePieces(settings: BuildSettings): AppPieces {
+export function createNocturnePieces(): AppPieces {
   const themes = lazy(createNocturneThemes);
   const galleries = nocturneGalleries.map((definition) => ({
     definition,
@@ -46,7 +45,7 @@ export function createNocturnePieces(settings: BuildSettings): AppPieces {
     ),
     splash: lazy(createSplash),
     homeRoute: () => dashboardRoute,
-    services: lazy(() => createServices(settings)),
+    services: lazy(createServices),
     identity: () => ({
       title: 'Nocturne',
       appVersion: '2.1.0',

@@ -19,6 +19,7 @@ import { FakePreferences } from './fake-preferences';
 import { FakePush } from './fake-push';
 import { FakeShareSheet } from './fake-share-sheet';
 import { FakeSystemBack } from './fake-system-back';
+import { FakeSystemBars } from './fake-system-bars';
 import { FakeUncaughtErrors } from './fake-uncaught-errors';
 import { FakeUrlLauncher } from './fake-url-launcher';
 import { FakeWallpaperService } from './fake-wallpaper';
@@ -50,6 +51,7 @@ export { FakePreferences } from './fake-preferences';
 export { FakePush } from './fake-push';
 export { FakeShareSheet, type RecordedShare } from './fake-share-sheet';
 export { FakeSystemBack, type SystemBackCall } from './fake-system-back';
+export { FakeSystemBars } from './fake-system-bars';
 export { FakeUncaughtErrors } from './fake-uncaught-errors';
 export { FakeUrlLauncher, type RecordedLaunch } from './fake-url-launcher';
 export { FakeWallpaperService, type RecordedWallpaperCall } from './fake-wallpaper';
@@ -76,6 +78,7 @@ export interface FakePorts extends Ports {
   readonly push: FakePush;
   readonly shareSheet: FakeShareSheet;
   readonly systemBack: FakeSystemBack;
+  readonly systemBars: FakeSystemBars;
   readonly uncaughtErrors: FakeUncaughtErrors;
   readonly urlLauncher: FakeUrlLauncher;
   readonly wallpaper: FakeWallpaperService;
@@ -104,6 +107,7 @@ export function createFakePorts(overrides: Partial<FakePorts> = {}): FakePorts {
     push: new FakePush(),
     shareSheet: new FakeShareSheet(),
     systemBack: new FakeSystemBack(),
+    systemBars: new FakeSystemBars(),
     uncaughtErrors: new FakeUncaughtErrors(),
     urlLauncher: new FakeUrlLauncher(),
     wallpaper: new FakeWallpaperService(),

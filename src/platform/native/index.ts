@@ -35,6 +35,7 @@ import { createNativePreferences } from './native-preferences';
 import { createNativePush } from './native-push';
 import { createNativeShareSheet } from './native-share-sheet';
 import { createNativeSystemBack } from './native-system-back';
+import { createNativeSystemBars } from './native-system-bars';
 import { createNativeUrlLauncher } from './native-url-launcher';
 import { createNativeWallpaper } from './native-wallpaper';
 import { ConsentForm } from './plugins/consent-form';
@@ -43,6 +44,7 @@ import { FileShare } from './plugins/file-share';
 import { FirebaseApp } from './plugins/firebase-app';
 import { Flurry } from './plugins/flurry';
 import { HostLookup } from './plugins/host-lookup';
+import { SystemBarStyle } from './plugins/system-bar-style';
 import { TextHttp } from './plugins/text-http';
 import { Wallpaper } from './plugins/wallpaper';
 
@@ -90,6 +92,7 @@ export function createNativePorts(options: {
     push: createNativePush(() => window.plugins?.OneSignal),
     shareSheet: createNativeShareSheet(Share, FileShare),
     systemBack: createNativeSystemBack(App),
+    systemBars: createNativeSystemBars(SystemBarStyle),
     uncaughtErrors: createWebUncaughtErrors(),
     urlLauncher: createNativeUrlLauncher(AppLauncher),
     wallpaper: createNativeWallpaper(Wallpaper),

@@ -26,6 +26,7 @@ import { clearPreviewPreferences, createPreviewPreferences } from './preview-pre
 import { createPreviewPush, storedPermission } from './preview-push';
 import { browserShare, createPreviewShareSheet } from './preview-share-sheet';
 import { createPreviewSystemBack } from './preview-system-back';
+import { createPreviewSystemBars } from './preview-system-bars';
 import { recordingUncaughtErrors } from './preview-uncaught-errors';
 import { createPreviewUrlLauncher } from './preview-url-launcher';
 import { createPreviewWallpaper } from './preview-wallpaper';
@@ -126,6 +127,7 @@ export function createPreviewPorts(options: {
       framed ? (share) => showShareSheet(window.document, share, backTakers) : undefined,
     ),
     systemBack,
+    systemBars: createPreviewSystemBars(device),
     uncaughtErrors: recordingUncaughtErrors(device, createWebUncaughtErrors()),
     urlLauncher: createPreviewUrlLauncher(
       device,

@@ -9,4 +9,5 @@ public class Bridge {
     public AppCompatActivity getActivity() { return null; }
     public WebView getWebView() { return null; }
     public void releaseCall(PluginCall call) {}
+    public void executeOnMainThread(Runnable runnable) {}
 }

@@ -2,4 +2,5 @@ package android.graphics.drawable;
 
 public class ColorDrawable extends Drawable {
     public ColorDrawable(int color) {}
+    public void setColor(int color) {}
 }

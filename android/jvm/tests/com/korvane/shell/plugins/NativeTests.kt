@@ -4,7 +4,7 @@ import kotlin.system.exitProcess
 
 /** Runs every suite of the native code's checks and closes with the counts. */
 fun main() {
-    val suites = listOf(settlingTests(), consentStringTests(), textHttpTests(), hostLookupTests(), wallpaperTests(), fileShareTests())
+    val suites = listOf(settlingTests(), consentStringTests(), textHttpTests(), hostLookupTests(), wallpaperTests(), fileShareTests(), systemBarStyleTests())
     var passed = 0
     var failed = 0
     for (suite in suites) {

@@ -7,6 +7,7 @@ import com.korvane.shell.plugins.ConsentStringPlugin;
 import com.korvane.shell.plugins.FileSharePlugin;
 import com.korvane.shell.plugins.FlurryPlugin;
 import com.korvane.shell.plugins.HostLookupPlugin;
+import com.korvane.shell.plugins.SystemBarStylePlugin;
 import com.korvane.shell.plugins.TextHttpPlugin;
 import com.korvane.shell.plugins.WallpaperPlugin;
 
@@ -20,6 +21,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(FileSharePlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(HostLookupPlugin.class);
+        registerPlugin(SystemBarStylePlugin.class);
         registerPlugin(TextHttpPlugin.class);
         registerPlugin(WallpaperPlugin.class);
         super.onCreate(savedInstanceState);
