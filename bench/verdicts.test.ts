@@ -45,8 +45,8 @@ describe('ratio verdicts', () => {
   });
 
   it('judges tight pairs by where they lie, and spread pairs as undecided', () => {
-    expect(judgePairs(pairs(Array(15).fill(1.1)), 1.2).verdict).toBe('met');
-    expect(judgePairs(pairs(Array(15).fill(1.3)), 1.2).verdict).toBe('missed');
+    expect(judgePairs(pairs(Array<number>(15).fill(1.1)), 1.2).verdict).toBe('met');
+    expect(judgePairs(pairs(Array<number>(15).fill(1.3)), 1.2).verdict).toBe('missed');
     expect(judgePairs(pairs([0.8, 0.9, 1.0, 1.1, 1.2, 1.3, 1.4, 1.5, 1.6]), 1.2).verdict).toBe(
       'undecided',
     );
