@@ -181,26 +181,22 @@ export async function cardTapFigures(
 
 /**
  * Goes back one history step in the page and answers the milliseconds until the frame after the
- * one that has `shown` visible and `left` gone or hidden.
+ * one that has the dashboard visible (the gallery fades out over it from then on).
  */
-function backTo(page: Page, shown: string, left: string): Promise<number> {
+function backToDashboard(page: Page): Promise<number> {
   return page.evaluate(
-    ([shownSelector, leftSelector]) =>
+    () =>
       new Promise<number>((resolve) => {
-        const visible = (selector: string) => {
-          const element = document.querySelector(selector);
-          return element !== null && getComputedStyle(element).visibility === 'visible';
-        };
         const startedAt = performance.now();
         const check = () => {
-          if (visible(shownSelector) && !visible(leftSelector)) {
+          const dashboard = document.querySelector('[aria-label="Dashboard page"]');
+          if (dashboard && getComputedStyle(dashboard).visibility === 'visible') {
             requestAnimationFrame(() => resolve(performance.now() - startedAt));
           } else requestAnimationFrame(check);
         };
         history.back();
         requestAnimationFrame(check);
       }),
-    [shown, left] as const,
   );
 }
 
@@ -227,19 +223,11 @@ export async function backToDashboardFigures(
         await card.tap();
         await tilesOnScreen(app.page, '[aria-label="Gallery page"]');
         await app.page.waitForTimeout(300);
-        const appMs = await backTo(
-          app.page,
-          '[aria-label="Dashboard page"]',
-          '[aria-label="Gallery page"]',
-        );
+        const appMs = await backToDashboard(app.page);
         await plain.page.goto(`${origin}/${baselineFolder}/back.html`);
         await plain.page.waitForLoadState('networkidle');
         await plain.page.waitForTimeout(300);
-        const plainMs = await backTo(
-          plain.page,
-          '[aria-label="Dashboard page"]',
-          '[aria-label="Plain grid"]',
-        );
+        const plainMs = await backToDashboard(plain.page);
         await app.page.waitForTimeout(300);
         return { app: appMs, baseline: plainMs };
       },
