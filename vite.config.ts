@@ -60,6 +60,7 @@ export default defineConfig(({ mode }) => ({
       'preview/**/*.test.{ts,tsx}',
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

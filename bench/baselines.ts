@@ -36,6 +36,37 @@ function gridMarkup(): string {
     .join('');
 }
 
+/** The picture the crop lines crop: picture 7 of gallery 1, a portrait picture of 1440 x 2560. */
+export const croppedPicture = (() => {
+  const picture = galleryPictures[7];
+  if (!picture) throw new Error(`${benchedApp.title}'s gallery 1 has no picture 7 to crop.`);
+  return picture;
+})();
+
+/** The pixels a crop frame at the phone's aspect keeps of the cropped picture, in its middle. */
+function phoneCropRect() {
+  const { width, height } = croppedPicture;
+  const cropWidth = Math.min(width, Math.round((height * 412) / 915));
+  const cropHeight = Math.min(height, Math.round((cropWidth * 915) / 412));
+  return {
+    left: Math.round((width - cropWidth) / 2),
+    top: Math.round((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
+/** The same crop as the app's worker makes: decode, draw the kept pixels, encode as PNG. */
+const cropWorker = `onmessage = async ({ data }) => {
+  const { bytes, rect } = data;
+  const picture = await createImageBitmap(new Blob([bytes]));
+  const canvas = new OffscreenCanvas(rect.width, rect.height);
+  canvas.getContext('2d').drawImage(picture, rect.left, rect.top, rect.width, rect.height, 0, 0, rect.width, rect.height);
+  picture.close();
+  const png = await (await canvas.convertToBlob({ type: 'image/png' })).arrayBuffer();
+  postMessage({ png }, [png]);
+};`;
+
 /** Writes the baseline pages into the build in `outDir`. */
 export async function writeBaselines(outDir: string): Promise<void> {
   const folder = join(outDir, baselineFolder);
@@ -62,6 +93,41 @@ export async function writeBaselines(outDir: string): Promise<void> {
   document.body.replaceChildren(document.getElementById('grid').content.cloneNode(true));
 });</script>`,
       gridStyle,
+    ),
+  );
+  // The grid one history step in, its dashboard shown in its place when the page goes back.
+  await writeFile(
+    join(folder, 'back.html'),
+    page(
+      `<div class="grid" aria-label="Plain grid">${gridMarkup()}</div>
+<template id="dashboard"><div aria-label="Dashboard page"><button style="width:100%;height:200px">${galleryTitle}</button></div></template>
+<script>history.pushState({ gallery: 1 }, '');
+addEventListener('popstate', () => {
+  document.body.replaceChildren(document.getElementById('dashboard').content.cloneNode(true));
+});</script>`,
+      gridStyle,
+    ),
+  );
+  // The picture with a crop button: a tap crops it in a worker and shows a dialog with the result.
+  await writeFile(join(folder, 'crop-worker.js'), cropWorker);
+  await writeFile(
+    join(folder, 'crop.html'),
+    page(
+      `<img src="/${croppedPicture.path}" alt="" style="position:fixed;inset:0;width:100%;height:100%;object-fit:cover" />
+<button id="crop" style="position:fixed;bottom:24px;left:24px;right:24px;height:56px">Crop and set as wallpaper</button>
+<script>const worker = new Worker('crop-worker.js');
+const bytes = fetch('/${croppedPicture.path}').then((response) => response.arrayBuffer());
+document.getElementById('crop').addEventListener('click', async () => {
+  const copy = (await bytes).slice(0);
+  worker.onmessage = ({ data }) => {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.innerHTML = '<h2>Set wallpaper</h2><p>' + data.png.byteLength + ' bytes</p>';
+    document.body.append(dialog);
+  };
+  worker.postMessage({ bytes: copy, rect: ${JSON.stringify(phoneCropRect())} }, [copy]);
+});</script>`,
+      '',
     ),
   );
 }

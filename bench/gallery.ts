@@ -1,5 +1,6 @@
 /**
- * The gallery at phone size: a card tap to its first tiles against a plain page, the bytes of its
+ * The gallery at phone size: a card tap to its first tiles against a plain page, the back step to
+ * the dashboard against a plain page's, the bytes of its
  * first screen, scrolling against a plain grid of the same thumbnails, a tile tap to the viewer's
  * picture, and the heap over viewer cycles.
  */
@@ -11,7 +12,8 @@ import { type Browser, type Page } from '@playwright/test';
 import { galleryPictures, galleryTitle } from './app-under-bench';
 import { baselineFolder } from './baselines';
 import { type Figure, median, percentile } from './figures';
-import { kilobytes, openPhone, type Phone, ratioText } from './phone';
+import { centreOf, kilobytes, openPhone, type Phone, ratioText, traceTasks } from './phone';
+import { measureRatio, ratioFigure } from './verdicts';
 
 const scrollSpeedPxPerSecond = 2000;
 // The tap and scroll figures move by a frame or two between runs of the same build; these many
@@ -21,7 +23,9 @@ const tappedTiles = [0, 3, 4, 7, 8];
 // A tap scrolls its tile fully into view (tile 8 lies across the screen's bottom edge), so each
 // round starts on a fresh gallery rather than on wherever the last tap left the grid.
 const viewerRounds = 2;
-const cardTapRuns = 7;
+// Pairs per batch of the tap and back ratio lines (see `verdicts.ts`).
+const ratioPairs = 15;
+const longTaskLimitMs = 50;
 const scrollRuns = 5;
 const viewerCycles = 50;
 const warmUpCycles = 10;
@@ -102,42 +106,145 @@ function tilesOnScreen(page: Page, scope: string): Promise<TileCheck> {
   );
 }
 
-/** A card tap to its first tiles painted, against a plain page's tap that shows the same grid. */
+/** A tap on the app's gallery card to its first tiles, on a fresh phone, with the tasks meanwhile. */
+async function appCardTap(browser: Browser, appUrl: string, cpuSlowdown: number) {
+  const phone = await openPhone(browser, cpuSlowdown);
+  try {
+    await openDashboard(phone.page, appUrl);
+    await phone.page.waitForLoadState('networkidle');
+    await phone.page.waitForTimeout(500);
+    const card = phone.page.getByRole('button', { name: galleryTitle, exact: true });
+    const point = await centreOf(card);
+    await markTouch(phone.page);
+    const stop = await traceTasks(browser, phone.page);
+    await phone.page.touchscreen.tap(point.x, point.y);
+    const { sinceTouch } = await tilesOnScreen(phone.page, '[aria-label="Gallery page"]');
+    return { sinceTouch, longestTaskMs: Math.max(0, ...(await stop())) };
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/** The plain page's tap that shows the same grid, traced alike. */
+async function plainCardTap(browser: Browser, origin: string, cpuSlowdown: number) {
+  const phone = await openPhone(browser, cpuSlowdown);
+  try {
+    await phone.page.goto(`${origin}/${baselineFolder}/tap-to-grid.html`);
+    await phone.page.waitForLoadState('networkidle');
+    const point = await centreOf(phone.page.getByRole('button', { name: galleryTitle }));
+    await markTouch(phone.page);
+    const stop = await traceTasks(browser, phone.page);
+    await phone.page.touchscreen.tap(point.x, point.y);
+    const { sinceTouch } = await tilesOnScreen(phone.page, '[aria-label="Plain grid"]');
+    await stop();
+    return sinceTouch;
+  } finally {
+    await phone.context.close();
+  }
+}
+
+/**
+ * A card tap to its first tiles painted, against a plain page's tap that shows the same grid, and
+ * the longest main-thread task of each app tap. Both sides are traced, so that tracing costs
+ * them alike; the tap is a bare touch at the card's middle, so that no search of the page's tree
+ * runs in its main thread meanwhile.
+ */
 export async function cardTapFigures(
   browser: Browser,
   origin: string,
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Figure[]> {
-  const app: number[] = [];
-  const plain: number[] = [];
-  for (let run = 0; run < cardTapRuns; run += 1) {
-    const phone = await openPhone(browser, cpuSlowdown);
-    await openDashboard(phone.page, appUrl);
-    await phone.page.waitForLoadState('networkidle');
-    await phone.page.waitForTimeout(500);
-    await markTouch(phone.page);
-    await phone.page.getByRole('button', { name: galleryTitle, exact: true }).tap();
-    app.push((await tilesOnScreen(phone.page, '[aria-label="Gallery page"]')).sinceTouch);
-    await phone.context.close();
-
-    const baseline = await openPhone(browser, cpuSlowdown);
-    await baseline.page.goto(`${origin}/${baselineFolder}/tap-to-grid.html`);
-    await baseline.page.waitForLoadState('networkidle');
-    await markTouch(baseline.page);
-    await baseline.page.getByRole('button', { name: galleryTitle }).tap();
-    plain.push((await tilesOnScreen(baseline.page, '[aria-label="Plain grid"]')).sinceTouch);
-    await baseline.context.close();
-  }
-  const ratio = median(app) / median(plain);
+  const limit = 2;
+  const longestTasks: number[] = [];
+  const judged = await measureRatio(
+    async () => {
+      const app = await appCardTap(browser, appUrl, cpuSlowdown);
+      longestTasks.push(app.longestTaskMs);
+      return { app: app.sinceTouch, baseline: await plainCardTap(browser, origin, cpuSlowdown) };
+    },
+    limit,
+    ratioPairs,
+  );
+  const typical = median(longestTasks);
+  const over = longestTasks.filter((task) => task > longTaskLimitMs).length;
   return [
+    ratioFigure(`card tap to the first tiles vs a plain page, CPU ${cpuSlowdown}x`, judged, limit),
     {
-      name: `card tap to the first tiles vs a plain page, CPU ${cpuSlowdown}x`,
-      value: ratioText(median(app), median(plain)),
-      target: 'at most 2x',
-      met: ratio <= 2,
+      name: `    card tap, longest main-thread task per tap, CPU ${cpuSlowdown}x`,
+      value: `median ${typical.toFixed(0)} ms, longest ${Math.max(...longestTasks).toFixed(0)} ms, ${over} of ${longestTasks.length} taps over ${longTaskLimitMs} ms`,
+      target: `no task over ${longTaskLimitMs} ms (median tap)`,
+      met: typical <= longTaskLimitMs,
     },
   ];
+}
+
+/**
+ * Goes back one history step in the page and answers the milliseconds until the frame after the
+ * one that has the dashboard visible (the gallery fades out over it from then on).
+ */
+function backToDashboard(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const startedAt = performance.now();
+        const check = () => {
+          const dashboard = document.querySelector('[aria-label="Dashboard page"]');
+          if (dashboard && getComputedStyle(dashboard).visibility === 'visible') {
+            requestAnimationFrame(() => resolve(performance.now() - startedAt));
+          } else requestAnimationFrame(check);
+        };
+        history.back();
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
+ * The back step from gallery 1 to the dashboard against a plain page's back step that puts its
+ * dashboard in place of its grid. Each side stays on one phone, going forward and back in turns,
+ * as a user goes in and out of galleries.
+ */
+export async function backToDashboardFigures(
+  browser: Browser,
+  origin: string,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<Figure[]> {
+  const limit = 1.5;
+  const app = await openPhone(browser, cpuSlowdown);
+  const plain = await openPhone(browser, cpuSlowdown);
+  try {
+    await openDashboard(app.page, appUrl);
+    await app.page.waitForLoadState('networkidle');
+    const card = app.page.getByRole('button', { name: galleryTitle, exact: true });
+    const judged = await measureRatio(
+      async () => {
+        await card.tap();
+        await tilesOnScreen(app.page, '[aria-label="Gallery page"]');
+        await app.page.waitForTimeout(300);
+        const appMs = await backToDashboard(app.page);
+        await plain.page.goto(`${origin}/${baselineFolder}/back.html`);
+        await plain.page.waitForLoadState('networkidle');
+        await plain.page.waitForTimeout(300);
+        const plainMs = await backToDashboard(plain.page);
+        await app.page.waitForTimeout(300);
+        return { app: appMs, baseline: plainMs };
+      },
+      limit,
+      ratioPairs,
+    );
+    return [
+      ratioFigure(
+        `back from gallery 1 to the dashboard vs a plain page, CPU ${cpuSlowdown}x`,
+        judged,
+        limit,
+      ),
+    ];
+  } finally {
+    await app.context.close();
+    await plain.context.close();
+  }
 }
 
 function isFullPicture(url: string): boolean {

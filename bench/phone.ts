@@ -3,6 +3,7 @@ import {
   type BrowserContext,
   type CDPSession,
   devices,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -82,4 +83,14 @@ export function kilobytes(bytes: number): string {
 
 export function ratioText(value: number, baseline: number, unit = 'ms'): string {
   return `${(value / baseline).toFixed(2)}x (${value.toFixed(0)} vs ${baseline.toFixed(0)} ${unit})`;
+}
+
+/**
+ * Where the middle of `target` lies on the screen, for a bare touch there: a tap by locator
+ * searches the page's tree in its main thread, which must not count among the app's tasks.
+ */
+export async function centreOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to tap is not on screen.');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -33,16 +33,18 @@ function freePort(): Promise<number> {
 }
 
 /**
- * Generates the assets if needed, builds the app into a directory of its own (so builds of the
- * browser tests running meanwhile are left alone) and serves it on a free loopback port.
+ * Generates the assets if needed, builds the app in `mode` (`android` for the phone build) into a
+ * directory of its own (so builds of the browser tests running meanwhile are left alone) and
+ * serves it on a free loopback port.
  */
-export async function startFreshPreview(): Promise<PreviewServer> {
+export async function startFreshPreview(mode = 'production'): Promise<PreviewServer> {
   await ensureAssets();
-  const outDir = await mkdtemp(join(tmpdir(), 'lumivale-bench-'));
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const outDir = await mkdtemp(join(tmpdir(), `lumivale-bench-${mode}-`));
+  await build({ root, mode, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server = await preview({
     root,
+    mode,
     logLevel: 'warn',
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1', open: false },

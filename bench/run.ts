@@ -11,11 +11,7 @@
  * none is named). Prints each figure with its target and `met` or `MISSED`; the exit code is 1
  * when one is missed.
  */
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { type Browser, chromium } from '@playwright/test';
+import { chromium } from '@playwright/test';
 
 import { findChromium } from '../e2e/support/chromium';
 import { appBeaconKeys } from '../server/app-keys';
@@ -23,100 +19,77 @@ import { startBeaconServer } from '../server/beacon-server';
 import { benchedApp } from './app-under-bench';
 import { writeBaselines } from './baselines';
 import { type Figure, formatFigures } from './figures';
+import { firstScreenCodeFigures } from './first-screen-code';
 import {
+  backToDashboardFigures,
   cardTapFigures,
   firstScreenFigures,
   heapFigures,
-  openDashboard,
   scrollFigures,
   tapToViewerFigures,
 } from './gallery';
-import { kilobytes, openPhone } from './phone';
+import { openPhone } from './phone';
 import { startFreshPreview } from './preview-server';
 import { handOverFigures, splashFigures } from './start-up';
 import { cropAndSaveFigures } from './wallpaper-crop';
 
 const slow = 4;
 
-/**
- * The scripts and style sheets the app's page loads before the dashboard's first frame, raw and
- * gzipped: every one requested before that frame, whoever asked for it (the page, its entry, the
- * composition root, the adapters, the first screens), read from the build. The page names only
- * its entry; the rest it imports as it starts.
- */
-async function firstScreenCode(browser: Browser, appUrl: string, outDir: string): Promise<Figure> {
-  const phone = await openPhone(browser, 1);
-  try {
-    await phone.page.addInitScript(() => {
-      performance.setResourceTimingBufferSize(1000);
-      const marks = globalThis as unknown as { benchDashboardFrameAt?: number };
-      const watch = () => {
-        const dashboard = document.querySelector('[aria-label="Dashboard page"]');
-        if (dashboard && getComputedStyle(dashboard).visibility === 'visible') {
-          marks.benchDashboardFrameAt = performance.now();
-        } else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    });
-    await openDashboard(phone.page, appUrl);
-    await phone.page.waitForFunction(() => 'benchDashboardFrameAt' in globalThis);
-    const files = await phone.page.evaluate(() => {
-      const { benchDashboardFrameAt } = globalThis as unknown as { benchDashboardFrameAt: number };
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < benchDashboardFrameAt)
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && /\.(?:js|css)$/.test(url.pathname))
-        .map((url) => url.pathname.slice(1));
-    });
-    const contents = await Promise.all(files.map((file) => readFile(join(outDir, file))));
-    const raw = contents.reduce((sum, content) => sum + content.length, 0);
-    const gzip = contents.reduce((sum, content) => sum + gzipSync(content).length, 0);
-    return {
-      name: 'code the first screen loads (scripts and style sheets)',
-      value: `${kilobytes(raw)} raw, ${kilobytes(gzip)} gzip in ${files.length} files`,
-      target: 'reported',
-      met: true,
-    };
-  } finally {
-    await phone.context.close();
-  }
-}
-
 async function main(): Promise<void> {
-  const server = await startFreshPreview();
-  await writeBaselines(server.outDir);
+  const groups = process.argv.slice(2);
+  const wanted = (group: string) => groups.length === 0 || groups.includes(group);
+  const web = await startFreshPreview();
+  const phoneBuild =
+    wanted('start') || wanted('code') ? await startFreshPreview('android') : undefined;
+  await writeBaselines(web.outDir);
   const beacon = await startBeaconServer({ port: 0, host: '127.0.0.1', ...appBeaconKeys() });
-  const appUrl = `${server.origin}/index.html?consent=obtained&adFill=0&adInitMs=0&beacon=${encodeURIComponent(beacon.url)}`;
+  const appUrl = `${web.origin}/index.html?consent=obtained&adFill=0&adInitMs=0&beacon=${encodeURIComponent(beacon.url)}`;
+  // The phone build takes no query, as on the phone.
+  const phoneUrl = phoneBuild && `${phoneBuild.origin}/index.html`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      // Nothing leaves the machine: the phone build's beacon and ad hosts resolve nowhere.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
   });
   try {
-    const figures: Figure[] = [await firstScreenCode(browser, appUrl, server.outDir)];
-    const groups = process.argv.slice(2);
+    const figures: Figure[] = [];
     const measure = async (group: string, run: () => Promise<Figure[]>) => {
-      if (groups.length > 0 && !groups.includes(group)) return;
+      if (!wanted(group)) return;
       const measured = await run();
       console.log(formatFigures(measured));
       figures.push(...measured);
     };
-    await measure('start', () => splashFigures(browser, server.origin, appUrl, 1));
-    await measure('start', () => splashFigures(browser, server.origin, appUrl, slow));
-    await measure('start', () => handOverFigures(browser, appUrl, 1, 100, false));
-    await measure('start', () => handOverFigures(browser, appUrl, slow, 250, true));
-    await measure('gallery', () => cardTapFigures(browser, server.origin, appUrl, slow));
+    await measure('code', () => firstScreenCodeFigures(browser, appUrl, web.outDir, 'web'));
+    if (phoneBuild && phoneUrl) {
+      await measure('code', () =>
+        firstScreenCodeFigures(browser, phoneUrl, phoneBuild.outDir, 'phone'),
+      );
+    }
+    await measure('start', () => splashFigures(browser, web.origin, appUrl, 1));
+    await measure('start', () => splashFigures(browser, web.origin, appUrl, slow));
+    await measure('start', () => handOverFigures(browser, appUrl, 'web', 1, undefined, false));
+    await measure('start', () => handOverFigures(browser, appUrl, 'web', slow, 100, true));
+    if (phoneUrl) {
+      await measure('start', () => handOverFigures(browser, phoneUrl, 'phone', slow, 100, false));
+    }
+    await measure('gallery', () => cardTapFigures(browser, web.origin, appUrl, slow));
+    await measure('gallery', () => backToDashboardFigures(browser, web.origin, appUrl, slow));
     await measure('gallery', async () => {
       const phone = await openPhone(browser, slow);
       try {
-        return await firstScreenFigures(phone, appUrl, server.outDir);
+        return await firstScreenFigures(phone, appUrl, web.outDir);
       } finally {
         await phone.context.close();
       }
     });
-    await measure('gallery', () => scrollFigures(browser, server.origin, appUrl, slow));
+    await measure('gallery', () => scrollFigures(browser, web.origin, appUrl, slow));
     await measure('viewer', () => tapToViewerFigures(browser, appUrl, slow));
-    await measure('viewer', () => cropAndSaveFigures(browser, appUrl, slow));
+    await measure('viewer', () => cropAndSaveFigures(browser, web.origin, appUrl, slow));
     await measure('heap', async () => {
       const phone = await openPhone(browser, 1);
       try {
@@ -132,7 +105,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await beacon.close();
-    await server.close();
+    await phoneBuild?.close();
+    await web.close();
   }
 }
 

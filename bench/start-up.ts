@@ -1,25 +1,28 @@
 /**
  * The start: the splash picture's first paint against a static page showing the same picture,
- * and the hand-over from the splash to the dashboard (its first frame after the splash delay, and
- * the longest main-thread task meanwhile).
+ * and the hand-over from the splash to the dashboard (its first frame after the splash delay,
+ * counted from the launch screen's first paint, and the longest main-thread task meanwhile).
  */
 import { type Browser, type Page } from '@playwright/test';
 
 import { benchedApp } from './app-under-bench';
 import { baselineFolder } from './baselines';
 import { type Figure, median } from './figures';
-import { openPhone, ratioText, traceTasks } from './phone';
+import { openPhone, traceTasks } from './phone';
+import { measureRatio, ratioFigure } from './verdicts';
 
-// Paint times come in steps of a few milliseconds and vary by a frame between loads: fifteen
-// loads of each page give a median that holds from one run to the next.
-const runs = 15;
+// Paint times come in steps of a few milliseconds and vary by a frame between loads, about the
+// difference measured: 31 pairs give a pair median whose interval holds from one run to the next.
+const splashPairs = 31;
+const handOverRuns = 5;
 const splashPicture = benchedApp.splash.backgroundImage.path;
 const splashDelayMs = benchedApp.splash.maxDelayMs;
 
 // The console lines by which the page reports the splash picture's first paint, and the
 // dashboard's first frame.
 const paintReport = 'bench-splash-painted ';
-const dashboardReport = 'bench-dashboard-shown';
+const dashboardReport = 'bench-dashboard-shown ';
+const launchPaintReport = 'bench-launch-painted ';
 
 /**
  * Reports the first paint of `picture` on the page, as element timing gives it, on the console.
@@ -34,6 +37,18 @@ const reportPaint = (picture: string) => `
     for (const entry of list.getEntries()) {
       if (entry.url.endsWith(${JSON.stringify(picture)})) {
         log(${JSON.stringify(paintReport)} + (entry.renderTime || entry.loadTime));
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+`;
+
+/** Reports the static launch screen's first paint (the page marks it for element timing). */
+const reportLaunchPaint = `
+  const log = console.log.bind(console);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'launch-screen') {
+        log(${JSON.stringify(launchPaintReport)} + (entry.renderTime || entry.loadTime));
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -79,60 +94,61 @@ export async function splashFigures(
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Figure[]> {
-  const baselines: number[] = [];
-  const apps: number[] = [];
-  // Taken in turns, so that a change of the machine's load moves both.
-  for (let run = 0; run < runs; run += 1) {
-    baselines.push(
-      await paintOnFreshPhone(browser, `${origin}/${baselineFolder}/splash.html`, cpuSlowdown),
-    );
-    apps.push(await paintOnFreshPhone(browser, appUrl, cpuSlowdown));
-  }
-  const baseline = median(baselines);
-  const app = median(apps);
+  const limit = 1.2;
+  // Taken in turns, so that a change of the machine's load moves both sides of a pair.
+  const judged = await measureRatio(
+    async () => ({
+      baseline: await paintOnFreshPhone(
+        browser,
+        `${origin}/${baselineFolder}/splash.html`,
+        cpuSlowdown,
+      ),
+      app: await paintOnFreshPhone(browser, appUrl, cpuSlowdown),
+    }),
+    limit,
+    splashPairs,
+  );
   return [
-    {
-      name: `splash picture's first paint vs a static page, CPU ${cpuSlowdown}x`,
-      value: ratioText(app, baseline),
-      target: 'at most 1.2x',
-      met: app / baseline <= 1.2,
-    },
+    ratioFigure(
+      `splash picture's first paint vs a static page, CPU ${cpuSlowdown}x`,
+      judged,
+      limit,
+    ),
   ];
 }
 
+interface HandOver {
+  /** The dashboard's first frame after the launch screen's first paint, less the splash delay. */
+  readonly lateMs: number;
+  /** The dashboard's first frame from the start of navigation. */
+  readonly shownMs: number;
+  readonly longestTaskMs: number;
+}
+
 /**
- * The hand-over: from the moment the app's splash took over from the page's (when its delay
- * starts) to the dashboard's first frame, less the delay; and the longest task from shortly
- * before the delay ends to a second after the dashboard shows.
+ * The hand-over: from the launch screen's first paint (when the splash delay starts counting) to
+ * the dashboard's first frame, less the delay; and the longest task from shortly before the delay
+ * ends to a second after the dashboard shows.
  */
-async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
+async function handOver(browser: Browser, url: string, cpuSlowdown: number): Promise<HandOver> {
   const phone = await openPhone(browser, cpuSlowdown);
   const { page } = phone;
   try {
+    const painted = consoleReport(page, launchPaintReport);
     const shown = consoleReport(page, dashboardReport);
+    await page.addInitScript(reportLaunchPaint);
     await page.addInitScript((report) => {
       const log = console.log.bind(console);
-      const marks = { splashAt: 0, dashboardAt: 0 };
-      (globalThis as unknown as { benchHandOver: typeof marks }).benchHandOver = marks;
+      let seen = false;
       new MutationObserver(() => {
-        if (!marks.splashAt && document.readyState !== 'loading') {
-          if (!document.getElementById('launch-screen')) marks.splashAt = performance.now();
-        }
         const dashboard = document.querySelector('[aria-label="Dashboard page"]');
         // Built ahead of the hand-over, it is there before it shows.
-        if (
-          !marks.dashboardAt &&
-          dashboard &&
-          getComputedStyle(dashboard).visibility === 'visible'
-        ) {
+        if (!seen && dashboard && getComputedStyle(dashboard).visibility === 'visible') {
+          seen = true;
           // The frame after the one that has the dashboard is the one that shows it.
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              marks.dashboardAt = performance.now();
-              log(report);
-            }),
+            requestAnimationFrame(() => log(report + String(performance.now()))),
           );
-          marks.dashboardAt = -1;
         }
       }).observe(document, {
         childList: true,
@@ -141,20 +157,18 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
         attributeFilter: ['class', 'style'],
       });
     }, dashboardReport);
-    await page.goto(appUrl);
-    await page.locator('#launch-screen').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForTimeout(splashDelayMs - 600);
+    const openedAt = Date.now();
+    await page.goto(url);
+    const paintMs = Number(await painted);
+    // Tracing from shortly before the delay ends; the page's clock starts about when it opened.
+    await page.waitForTimeout(Math.max(0, openedAt + paintMs + splashDelayMs - 600 - Date.now()));
     const stop = await traceTasks(browser, page);
-    await shown;
+    const shownMs = Number(await shown);
     await page.waitForTimeout(1000);
     const tasks = await stop();
-    const marks = await page.evaluate(
-      () =>
-        (globalThis as unknown as { benchHandOver: { splashAt: number; dashboardAt: number } })
-          .benchHandOver,
-    );
     return {
-      lateMs: marks.dashboardAt - marks.splashAt - splashDelayMs,
+      lateMs: shownMs - paintMs - splashDelayMs,
+      shownMs,
       longestTaskMs: Math.max(0, ...tasks),
     };
   } finally {
@@ -162,30 +176,47 @@ async function handOver(browser: Browser, appUrl: string, cpuSlowdown: number) {
   }
 }
 
+/** "52 ms (38-71 ms over 5 loads)": the median and the range. */
+function spreadText(values: readonly number[], unit = 'ms'): string {
+  return `${median(values).toFixed(0)} ${unit} (${Math.min(...values).toFixed(0)} to ${Math.max(...values).toFixed(0)} ${unit} over ${values.length} loads)`;
+}
+
+/**
+ * The hand-over of `build` ("web" or "phone") at `cpuSlowdown`, over `handOverRuns` loads;
+ * judged against `lateLimitMs` where one is given, else reported.
+ */
 export async function handOverFigures(
   browser: Browser,
-  appUrl: string,
+  url: string,
+  build: string,
   cpuSlowdown: number,
-  lateLimitMs: number,
+  lateLimitMs: number | undefined,
   withTasks: boolean,
 ): Promise<Figure[]> {
-  const results = [];
-  for (let run = 0; run < 3; run += 1) results.push(await handOver(browser, appUrl, cpuSlowdown));
+  const results: HandOver[] = [];
+  for (let run = 0; run < handOverRuns; run += 1) {
+    results.push(await handOver(browser, url, cpuSlowdown));
+  }
   const late = median(results.map((result) => result.lateMs));
-  const longest = median(results.map((result) => result.longestTaskMs));
-  const runsText = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
   const figures: Figure[] = [
     {
-      name: `dashboard's first frame after the splash delay, CPU ${cpuSlowdown}x`,
-      value: `${late.toFixed(0)} ms late (runs: ${runsText(results.map((r) => r.lateMs))} ms)`,
-      target: `within ${lateLimitMs} ms`,
-      met: late <= lateLimitMs,
+      name: `${build}: dashboard's first frame after the launch screen's first paint, less the splash delay, CPU ${cpuSlowdown}x`,
+      value: spreadText(results.map((result) => result.lateMs)),
+      target: lateLimitMs === undefined ? 'reported' : `within ${lateLimitMs} ms`,
+      met: lateLimitMs === undefined || late <= lateLimitMs,
+    },
+    {
+      name: `    ${build}: dashboard's first frame from the start of navigation (splash delay ${splashDelayMs} ms)`,
+      value: spreadText(results.map((result) => result.shownMs)),
+      target: 'reported',
+      met: true,
     },
   ];
   if (withTasks) {
+    const longest = median(results.map((result) => result.longestTaskMs));
     figures.push({
-      name: `longest task at the hand-over, CPU ${cpuSlowdown}x`,
-      value: `${longest.toFixed(0)} ms (runs: ${runsText(results.map((r) => r.longestTaskMs))} ms)`,
+      name: `    ${build}: longest task at the hand-over, CPU ${cpuSlowdown}x`,
+      value: spreadText(results.map((result) => result.longestTaskMs)),
       target: 'at most 100 ms',
       met: longest <= 100,
     });

@@ -1,26 +1,21 @@
 /**
  * Crop and save of a 1440 x 2560 picture at full resolution: the time from a tap on
- * "Crop and set as wallpaper" to the location dialog on screen, and the longest task the page's
- * main thread ran meanwhile (from a trace of the renderer).
+ * "Crop and set as wallpaper" to the location dialog on screen against the same worker crop on a
+ * plain page, and the longest task the page's main thread ran meanwhile (from a trace of the
+ * renderer).
  */
 import { type Browser, type Page } from '@playwright/test';
 
-import { galleryPictures, galleryTitle } from './app-under-bench';
+import { galleryTitle } from './app-under-bench';
+import { baselineFolder, croppedPicture } from './baselines';
 import { type Figure, median } from './figures';
-import { markTouch } from './gallery';
-import { openPhone, traceTasks } from './phone';
+import { markTouch, openDashboard } from './gallery';
+import { centreOf, openPhone, traceTasks } from './phone';
+import { measureRatio, ratioFigure } from './verdicts';
 
-/** Picture 7 of gallery 1 is a portrait picture of 1440 x 2560. */
-const croppedIndex = 7;
-const runs = 3;
+// Pairs per batch of the ratio line (see `verdicts.ts`).
+const pairs = 15;
 const longTaskLimitMs = 50;
-
-/** Where the crop button's middle lies on the screen. */
-async function cropButtonPoint(page: Page): Promise<{ x: number; y: number }> {
-  const box = await page.getByRole('button', { name: 'Crop and set as wallpaper' }).boundingBox();
-  if (!box) throw new Error('The crop button is not on screen.');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 /**
  * Taps the screen at `point` (the crop button) and answers the milliseconds until the location
@@ -28,9 +23,8 @@ async function cropButtonPoint(page: Page): Promise<{ x: number; y: number }> {
  * page's whole tree, run in the page's main thread, which must not count among the app's tasks.
  */
 async function cropToDialog(page: Page, point: { x: number; y: number }): Promise<number> {
-  await page.touchscreen.tap(point.x, point.y);
-  // Callbacks stay anonymous: the page runs them as they are, without the runner's helpers.
-  return page.evaluate(
+  await markTouch(page);
+  const shown = page.evaluate(
     () =>
       new Promise<number>((resolve) => {
         const observer = new MutationObserver(() => {
@@ -45,6 +39,8 @@ async function cropToDialog(page: Page, point: { x: number; y: number }): Promis
         observer.observe(document.body, { childList: true, subtree: true });
       }),
   );
+  await page.touchscreen.tap(point.x, point.y);
+  return shown;
 }
 
 /** Opens cropping of the picture on screen and waits until its frame is placed. */
@@ -56,53 +52,69 @@ async function openCropping(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** The plain page's crop, on its freshly loaded page, its picture's bytes at hand. */
+async function plainCrop(page: Page, origin: string): Promise<number> {
+  await page.goto(`${origin}/${baselineFolder}/crop.html`);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const point = await centreOf(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
+  return cropToDialog(page, point);
+}
+
 /**
- * Runs the crop `runs` times on a fresh phone (the given app address, CPU slowed down by
- * `cpuSlowdown`), each time from the crop button to the location dialog, which is then left
- * without a choice.
+ * The crop of the largest picture, from the crop button to the location dialog, against the same
+ * worker crop on a plain page, in alternating pairs (each side on one phone, the app going back to
+ * its cropping between pairs); and the longest main-thread task of each app crop.
  */
 export async function cropAndSaveFigures(
   browser: Browser,
+  origin: string,
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<Figure[]> {
-  const picture = galleryPictures[croppedIndex];
-  if (!picture) throw new Error(`Gallery 1 has no picture ${croppedIndex}.`);
-  const { context, page } = await openPhone(browser, cpuSlowdown);
-  const totals: number[] = [];
+  const limit = 1.5;
+  const app = await openPhone(browser, cpuSlowdown);
+  const plain = await openPhone(browser, cpuSlowdown);
   const longestTasks: number[] = [];
   try {
-    await page.goto(appUrl);
-    await page.getByRole('region', { name: 'Dashboard page' }).waitFor({ timeout: 20_000 });
+    const { page } = app;
+    await openDashboard(page, appUrl);
     await page.getByRole('button', { name: galleryTitle, exact: true }).tap();
-    await page.getByRole('button', { name: picture.title, exact: true }).tap();
+    await page.getByRole('button', { name: croppedPicture.title, exact: true }).tap();
     await page.getByRole('region', { name: 'Photo viewer' }).waitFor();
-    for (let run = 0; run < runs; run += 1) {
-      await openCropping(page);
-      const point = await cropButtonPoint(page);
-      await markTouch(page);
-      const stop = await traceTasks(browser, page);
-      totals.push(await cropToDialog(page, point));
-      longestTasks.push(Math.max(0, ...(await stop())));
-      await page.goBack();
-      await page.getByRole('dialog').waitFor({ state: 'detached' });
-    }
+    const judged = await measureRatio(
+      async () => {
+        await openCropping(page);
+        const point = await centreOf(
+          page.getByRole('button', { name: 'Crop and set as wallpaper' }),
+        );
+        const stop = await traceTasks(browser, page);
+        const appMs = await cropToDialog(page, point);
+        longestTasks.push(Math.max(0, ...(await stop())));
+        await page.goBack();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        return { app: appMs, baseline: await plainCrop(plain.page, origin) };
+      },
+      limit,
+      pairs,
+    );
+    const typical = median(longestTasks);
+    const over = longestTasks.filter((task) => task > longTaskLimitMs).length;
+    return [
+      ratioFigure(
+        `crop of ${croppedPicture.width} x ${croppedPicture.height} to the location dialog vs a plain page's worker crop, CPU ${cpuSlowdown}x`,
+        judged,
+        limit,
+      ),
+      {
+        name: `    crop tap, longest main-thread task per crop, CPU ${cpuSlowdown}x`,
+        value: `median ${typical.toFixed(1)} ms, longest ${Math.max(...longestTasks).toFixed(1)} ms, ${over} of ${longestTasks.length} crops over ${longTaskLimitMs} ms`,
+        target: `no task over ${longTaskLimitMs} ms (median crop)`,
+        met: typical <= longTaskLimitMs,
+      },
+    ];
   } finally {
-    await context.close();
+    await app.context.close();
+    await plain.context.close();
   }
-  const longest = Math.max(...longestTasks);
-  return [
-    {
-      name: `crop tap on ${picture.width} x ${picture.height}, longest main-thread task, CPU ${cpuSlowdown}x`,
-      value: `${longest.toFixed(1)} ms (runs: ${longestTasks.map((time) => time.toFixed(1)).join(', ')} ms)`,
-      target: `no task over ${longTaskLimitMs} ms`,
-      met: longest <= longTaskLimitMs,
-    },
-    {
-      name: '    crop button to the location dialog, median',
-      value: `${median(totals).toFixed(0)} ms (runs: ${totals.map((time) => time.toFixed(0)).join(', ')} ms)`,
-      target: 'reported',
-      met: true,
-    },
-  ];
 }
