@@ -4,6 +4,7 @@
  * those ratios, with a bootstrap interval around it. A line whose interval straddles its target
  * takes more pairs; one that still straddles it is missed as undecided rather than guessed.
  */
+import { createRandom } from '../scripts/assets/random';
 import { type Figure, median } from './figures';
 
 /** One app measure and the baseline measure taken right next to it. */
@@ -15,20 +16,6 @@ export interface Pair {
 /** The median of the pairs' ratios (app over baseline); NaN for no pairs. */
 export function pairMedianRatio(pairs: readonly Pair[]): number {
   return median(pairs.map((pair) => pair.app / pair.baseline));
-}
-
-/**
- * A small seeded generator (mulberry32), so that the same pairs always give the same interval.
- */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export interface Interval {
@@ -46,10 +33,10 @@ export function bootstrapInterval<T>(
   { level = 0.9, resamples = 2000, seed = 27 } = {},
 ): Interval {
   if (values.length === 0) return { low: Number.NaN, high: Number.NaN };
-  const random = seededRandom(seed);
+  const random = createRandom(seed);
   const estimates: number[] = [];
   for (let round = 0; round < resamples; round += 1) {
-    const sample = values.map(() => values[Math.floor(random() * values.length)] as T);
+    const sample = values.map(() => values[Math.floor(random.next() * values.length)] as T);
     estimates.push(statistic(sample));
   }
   estimates.sort((a, b) => a - b);

@@ -34,7 +34,8 @@ function channels(hex: string): [number, number, number] {
   return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff];
 }
 
-function fitted(picture: Buffer, side: number, box: number): Promise<Buffer> {
+/** `picture` fitted into a `side`-pixel square, centred on a transparent `box`-pixel square, as PNG. */
+export function fitted(picture: Buffer, side: number, box: number): Promise<Buffer> {
   const margin = (box - side) / 2;
   return sharp(picture)
     .resize(side, side, { fit: 'contain', background: transparent })

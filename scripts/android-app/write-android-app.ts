@@ -23,7 +23,7 @@ import {
   pictureCuts,
   pixels,
 } from './launch-screen-cuts';
-import { launcherIconFiles } from './launcher-icons';
+import { fitted, launcherIconFiles } from './launcher-icons';
 import {
   type AndroidAppRecord,
   readAndroidAppRecord,
@@ -31,8 +31,6 @@ import {
   resourceFolderName,
   selectedAppFolder,
 } from './selected-app-folder';
-
-const transparent = { r: 0, g: 0, b: 0, alpha: 0 };
 
 /** Side the picture is reduced to before its colours are counted: plenty for a colour. */
 const COLOUR_SAMPLE_SIDE = 256;
@@ -158,21 +156,14 @@ async function launchScreenFiles(picture: Buffer, logo: Buffer): Promise<Map<str
   }
   for (const { name, scale } of densityBuckets) {
     const side = (dp: number) => pixels(dp, scale);
-    const fitted = (dp: number) =>
-      sharp(logo).resize(side(dp), side(dp), { fit: 'contain', background: transparent });
-    files.set(`drawable-${name}/launch_screen_logo.png`, await fitted(LOGO_DP).png().toBuffer());
-    const margin = (side(ICON_BOX_DP) - side(ICON_LOGO_DP)) / 2;
-    const icon = await sharp(await fitted(ICON_LOGO_DP).png().toBuffer())
-      .extend({
-        top: Math.floor(margin),
-        bottom: Math.ceil(margin),
-        left: Math.floor(margin),
-        right: Math.ceil(margin),
-        background: transparent,
-      })
-      .png()
-      .toBuffer();
-    files.set(`drawable-${name}/launch_screen_icon.png`, icon);
+    files.set(
+      `drawable-${name}/launch_screen_logo.png`,
+      await fitted(logo, side(LOGO_DP), side(LOGO_DP)),
+    );
+    files.set(
+      `drawable-${name}/launch_screen_icon.png`,
+      await fitted(logo, side(ICON_LOGO_DP), side(ICON_BOX_DP)),
+    );
   }
   return files;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 
+import { createRandom } from '../../../scripts/assets/random';
 import { createFakePorts } from '../../platform/fake';
 import { createPreviewDevice, type PreviewDevice } from '../../platform/preview/device';
 import { createPreviewCrashReports } from '../../platform/preview/preview-crash-report';
@@ -17,18 +18,6 @@ interface SentEvent {
   readonly tags?: Record<string, unknown>;
   readonly exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
   readonly breadcrumbs?: { category?: string; level?: string; message?: string }[];
-}
-
-/** A small seeded generator (mulberry32), so the draws are the same on every run. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const config = createTestAppConfig();
@@ -120,7 +109,8 @@ describe('crash reports on the Sentry SDK', () => {
   });
 
   it('sends about one report in ten', async () => {
-    vi.spyOn(Math, 'random').mockImplementation(seededRandom(20260105));
+    const random = createRandom(20260105);
+    vi.spyOn(Math, 'random').mockImplementation(() => random.next());
     const { ports, sent } = await startReporting();
     const captures = 1000;
 
