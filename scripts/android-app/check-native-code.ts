@@ -50,20 +50,46 @@ function run(what: string, command: string, args: readonly string[]): void {
   if (result.status !== 0) throw new Error(`${what} failed (exit code ${String(result.status)})`);
 }
 
-function requireTools(): void {
-  const missing = [
-    ['javac', 'Debian: apt-get install default-jdk-headless'],
-    ['java', 'Debian: apt-get install default-jdk-headless'],
-  ].filter(
-    ([tool]) => spawnSync(tool ?? '', ['-version'], { stdio: 'ignore' }).error !== undefined,
-  );
+/** A tool the check needs, how to get it, and the Debian package that brings it, if one does. */
+type MissingTool = readonly [tool: string, hint: string, debianPackage?: string];
+
+function missingTools(): MissingTool[] {
+  const missing: MissingTool[] = (['javac', 'java'] as const)
+    .filter((tool) => spawnSync(tool, ['-version'], { stdio: 'ignore' }).error !== undefined)
+    .map((tool) => [tool, 'Debian: apt-get install default-jdk-headless', 'default-jdk-headless']);
   if (!existsSync(join(kotlinHome, 'bin/kotlinc'))) {
     missing.push(['kotlinc', 'the kotlin-compiler package: npm ci']);
   }
-  if (!existsSync(androidJson))
-    missing.push([androidJson, 'Debian: apt-get install libandroid-json-java']);
+  if (!existsSync(androidJson)) {
+    missing.push([
+      androidJson,
+      'Debian: apt-get install libandroid-json-java',
+      'libandroid-json-java',
+    ]);
+  }
+  return missing;
+}
+
+function canInstallWithApt(): boolean {
+  return process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+}
+
+/**
+ * Stops with what is missing and how to get it; as root with apt, Debian's packages for the JDK
+ * and org.json are installed first, as the browser tests install Chromium.
+ */
+function requireTools(): void {
+  let missing = missingTools();
+  const packages = [...new Set(missing.flatMap(([, , debianPackage]) => debianPackage ?? []))];
+  if (packages.length > 0 && canInstallWithApt()) {
+    console.log(`native: installing Debian's ${packages.join(', ')} with apt-get…`);
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+    missing = missingTools();
+  }
   if (missing.length > 0) {
-    const lines = missing.map(([tool, hint]) => `  ${tool ?? ''} (${hint ?? ''})`);
+    const lines = missing.map(([tool, hint]) => `  ${tool} (${hint})`);
     throw new Error(`The native code cannot be checked without:\n${lines.join('\n')}`);
   }
 }
