@@ -19,6 +19,7 @@ export {
 export { deepFreeze } from './deep-freeze';
 export { type DrawerConfig, type DrawerDivider, type DrawerEntry } from './drawer';
 export { findModule } from './find-module';
+export { type CardLook, galleryCard } from './gallery-card';
 export {
   type AssetGallerySource,
   type GalleryImage,

@@ -2,7 +2,6 @@ import {
   type AboutConfig,
   AboutModule,
   type ActionButton,
-  type ActivityCard,
   type ActivityConfig,
   type ActivityModule,
   type AppConfig,
@@ -10,6 +9,7 @@ import {
   DashboardModule,
   developerPageUrl,
   type DrawerConfig,
+  galleryCard,
   galleryImagesOf,
   GalleryModule,
   gallerySearchKeywords,
@@ -156,16 +156,6 @@ function galleryConfig(gallery: TestGallery, theme: ThemeData): PhotoGalleryConf
   };
 }
 
-function galleryCard(gallery: TestGallery, target: PhotoGalleryConfig): ActivityCard {
-  return {
-    kind: 'ActivityCard',
-    target,
-    image: { path: `downloaded_assets/${gallery.folder}/card.jpg` },
-    title: gallery.title,
-    ...cardLook(),
-  };
-}
-
 function dashboardConfig(theme: ThemeData): DashboardConfig {
   const { dashboardRoute, actionBarId, linkCardId } = testAppValues;
   return new DashboardConfig({
@@ -261,7 +251,13 @@ function testPieces(): AppPieces {
       ...galleryConfigs.map(
         ({ gallery, config }) =>
           new GalleryModule(
-            { [testAppValues.dashboardRoute]: galleryCard(gallery, config()) },
+            {
+              [testAppValues.dashboardRoute]: galleryCard(
+                config(),
+                `downloaded_assets/${gallery.folder}/card.jpg`,
+                cardLook(),
+              ),
+            },
             config(),
           ),
       ),

@@ -1,9 +1,9 @@
-import { type ImageCardFields } from '../dashboard-items';
+import { type CardLook } from '../gallery-card';
 import { fontStyle } from '../theme';
 import { edgeSpacing, roundedOutline } from '../values';
 
 /** Wide cards, one a row, with the title on a translucent band. */
-export function cardLook(): Omit<ImageCardFields, 'image' | 'title'> {
+export function cardLook(): CardLook {
   return {
     titleStyle: fontStyle('Roboto', {
       inherit: true,

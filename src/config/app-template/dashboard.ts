@@ -2,12 +2,12 @@ import { DashboardConfig } from '../dashboard-config';
 import { type ActionButtonBar } from '../dashboard-items';
 import { solidIcon } from '../icons';
 import { type Placements } from '../modules';
+import { noAds } from '../no-ads';
 import { developerPageUrl, storeListingUrl } from '../store-urls';
 import { type ThemeData } from '../theme';
 import { allSides } from '../values';
 import { buildValues } from './build-values';
 import { appGalleries } from './galleries';
-import { noAds } from './no-ads';
 import { actionBarId, dashboardRoute } from './routes';
 
 /** The home screen: a card for each gallery, then the publisher's buttons. */

@@ -1,9 +1,7 @@
-import { type ActivityCard } from '../dashboard-items';
 import { gallerySearchKeywords, type PhotoGalleryConfig } from '../gallery-config';
 import { solidIcon } from '../icons';
+import { noAds } from '../no-ads';
 import { galleryImagesOf, type PictureListEntry } from '../picture-list';
-import { cardLook } from './card-look';
-import { noAds } from './no-ads';
 import firstPictures from './pictures/photogallery_1700000000_000000000c.json' with { type: 'json' };
 
 export interface GalleryDefinition {
@@ -46,18 +44,5 @@ export function createGalleryConfig(
     content: { images },
     columns: 2,
     tileStyle: 'imageOnly',
-  };
-}
-
-export function createGalleryCard(
-  definition: GalleryDefinition,
-  config: PhotoGalleryConfig,
-): ActivityCard {
-  return {
-    kind: 'ActivityCard',
-    target: config,
-    image: { path: definition.cardImagePath },
-    title: definition.title,
-    ...cardLook(),
   };
 }

@@ -1,12 +1,14 @@
 import { type AppPieces } from '../assemble-app';
+import { galleryCard } from '../gallery-card';
 import { lazy } from '../lazy';
 import { AboutModule, type ActivityModule, DashboardModule, GalleryModule } from '../modules';
 import { createAboutConfig } from './about';
 import { createAds } from './ads';
 import { buildValues } from './build-values';
+import { cardLook } from './card-look';
 import { createDashboardConfig, createDashboardPlacements } from './dashboard';
 import { createDrawer } from './drawer';
-import { appGalleries, createGalleryCard, createGalleryConfig } from './galleries';
+import { appGalleries, createGalleryConfig } from './galleries';
 import { dashboardRoute } from './routes';
 import { createServices } from './services';
 import { createSplash } from './splash';
@@ -27,7 +29,7 @@ export function createPieces(): AppPieces {
       ...galleries.map(
         ({ definition, config }) =>
           new GalleryModule(
-            { [dashboardRoute]: createGalleryCard(definition, config()) },
+            { [dashboardRoute]: galleryCard(config(), definition.cardImagePath, cardLook()) },
             config(),
           ),
       ),

@@ -1,9 +1,9 @@
-import { type ImageCardFields } from '../dashboard-items';
+import { type CardLook } from '../gallery-card';
 import { fontStyle } from '../theme';
 import { edgeSpacing, roundedOutline } from '../values';
 
 /** The look every card of this dashboard shares. */
-export function cardLook(): Omit<ImageCardFields, 'image' | 'title'> {
+export function cardLook(): CardLook {
   return {
     titleStyle: fontStyle('Open Sans', {
       inherit: true,

@@ -1,11 +1,9 @@
-import { type ActivityCard } from '../dashboard-items';
 import { gallerySearchKeywords, type PhotoGalleryConfig } from '../gallery-config';
 import { solidIcon } from '../icons';
 import { galleryImagesOf, type PictureListEntry } from '../picture-list';
 import lumivalePictures from '../pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
 import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json' with { type: 'json' };
 import naturePictures from '../pictures/photogallery_1699914063_59233c19d7.json' with { type: 'json' };
-import { cardLook } from './card-look';
 import { type LumivaleThemes } from './theme';
 
 export interface GalleryDefinition {
@@ -63,19 +61,5 @@ export function createGalleryConfig(
     content: { images },
     columns: 2,
     tileStyle: 'imageOnly',
-  };
-}
-
-/** The gallery's dashboard card; its target is the gallery's configuration object itself. */
-export function createGalleryCard(
-  definition: GalleryDefinition,
-  config: PhotoGalleryConfig,
-): ActivityCard {
-  return {
-    kind: 'ActivityCard',
-    target: config,
-    image: { path: definition.cardImagePath },
-    title: definition.title,
-    ...cardLook(),
   };
 }

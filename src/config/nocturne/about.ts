@@ -1,7 +1,7 @@
 import { type AboutConfig } from '../about-config';
 import { solidIcon } from '../icons';
+import { noAds } from '../no-ads';
 import { nocturneBuildValues } from './build-values';
-import { noAds } from './no-ads';
 import { aboutRoute } from './routes';
 
 export function createAboutConfig(): AboutConfig {

@@ -1,9 +1,9 @@
-import { type ImageCardFields } from '../dashboard-items';
+import { type CardLook } from '../gallery-card';
 import { fontStyle } from '../theme';
 import { edgeSpacing, roundedOutline } from '../values';
 
 /** Two cards side by side, taller than wide, with the title on a dark band. */
-export function cardLook(): Omit<ImageCardFields, 'image' | 'title'> {
+export function cardLook(): CardLook {
   return {
     titleStyle: fontStyle('Lato', {
       inherit: true,

@@ -2,13 +2,13 @@ import { DashboardConfig } from '../dashboard-config';
 import { type ActionButtonBar, type LinkCard } from '../dashboard-items';
 import { solidIcon } from '../icons';
 import { type Placements } from '../modules';
+import { noAds } from '../no-ads';
 import { developerPageUrl, storeListingUrl } from '../store-urls';
 import { type ThemeData } from '../theme';
 import { allSides } from '../values';
 import { nocturneBuildValues } from './build-values';
 import { cardLook } from './card-look';
 import { nocturneGalleries } from './galleries';
-import { noAds } from './no-ads';
 import { actionBarId, dashboardRoute, linkCardId } from './routes';
 
 export function createDashboardConfig(theme: ThemeData): DashboardConfig {

@@ -1,11 +1,9 @@
-import { type ActivityCard } from '../dashboard-items';
 import { gallerySearchKeywords, type PhotoGalleryConfig } from '../gallery-config';
 import { solidIcon } from '../icons';
+import { noAds } from '../no-ads';
 import { galleryImagesOf, type PictureListEntry } from '../picture-list';
 import autumnPictures from '../pictures/photogallery_1699914062_353190f874.json' with { type: 'json' };
 import blueHourPictures from '../pictures/photogallery_1766620800_4e1f0c9a7b.json' with { type: 'json' };
-import { cardLook } from './card-look';
-import { noAds } from './no-ads';
 import { type NocturneThemes } from './theme';
 
 export interface GalleryDefinition {
@@ -53,18 +51,5 @@ export function createGalleryConfig(
     content: { images },
     columns: 2,
     tileStyle: 'imageOnly',
-  };
-}
-
-export function createGalleryCard(
-  definition: GalleryDefinition,
-  config: PhotoGalleryConfig,
-): ActivityCard {
-  return {
-    kind: 'ActivityCard',
-    target: config,
-    image: { path: definition.cardImagePath },
-    title: definition.title,
-    ...cardLook(),
   };
 }
