@@ -1,30 +1,10 @@
 /** The simulated consent form: a modal dialog in the style of Google's consent message. */
 
 import { type BackTakers } from './preview-back-takers';
-import { blockPage, english, layerOf, styled } from './preview-overlay';
+import { blockPage, english, layerOf, phoneButton, styled } from './preview-overlay';
 
 /** The user's answer to the form. */
 export type ConsentAnswer = 'consent' | 'doNotConsent';
-
-function choiceButton(doc: Document, label: string, filled: boolean): HTMLButtonElement {
-  const button = styled(
-    doc,
-    'button',
-    {
-      flex: '1',
-      minHeight: '40px',
-      borderRadius: '20px',
-      border: filled ? 'none' : '1px solid #747775',
-      background: filled ? '#0b57d0' : 'transparent',
-      color: filled ? '#ffffff' : '#0b57d0',
-      font: '500 14px Roboto, Arial, sans-serif',
-      cursor: 'pointer',
-    },
-    label,
-  );
-  button.type = 'button';
-  return button;
-}
 
 /**
  * Shows the form over the page with its two choices and resolves with the user's answer. The rest
@@ -93,8 +73,8 @@ export function showConsentDialog(
       'advertising partners.',
   );
   const choices = styled(doc, 'div', { display: 'flex', gap: '12px', marginTop: '8px' });
-  const decline = choiceButton(doc, 'Do not consent', false);
-  const accept = choiceButton(doc, 'Consent', true);
+  const decline = phoneButton(doc, 'Do not consent', { style: { flex: '1' } });
+  const accept = phoneButton(doc, 'Consent', { filled: true, style: { flex: '1' } });
   choices.append(decline, accept);
   dialog.append(title, purposes, note, choices);
   scrim.append(dialog);

@@ -14,6 +14,34 @@ export function styled<K extends keyof HTMLElementTagNameMap>(
 }
 
 /**
+ * A pill-shaped button of the phone's own screens, in the style of Google's dialogs: outlined, or
+ * filled for the choice a screen leads with; `style` adds what its place needs.
+ */
+export function phoneButton(
+  doc: Document,
+  label: string,
+  { filled = false, style = {} }: { filled?: boolean; style?: Partial<CSSStyleDeclaration> } = {},
+): HTMLButtonElement {
+  const button = styled(
+    doc,
+    'button',
+    {
+      minHeight: '40px',
+      borderRadius: '20px',
+      border: filled ? 'none' : '1px solid #747775',
+      background: filled ? '#0b57d0' : 'transparent',
+      color: filled ? '#ffffff' : '#0b57d0',
+      font: '500 14px Roboto, Arial, sans-serif',
+      cursor: 'pointer',
+      ...style,
+    },
+    label,
+  );
+  button.type = 'button';
+  return button;
+}
+
+/**
  * Marks `overlay` as English, laid out left to right: the phone's own screens are not the app's,
  * so an app in a right-to-left locale must not mirror their English text.
  */

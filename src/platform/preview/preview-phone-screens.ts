@@ -1,6 +1,6 @@
 import { type LaunchMode } from '../../ports';
 import { type BackTakers } from './preview-back-takers';
-import { blockPage, english, layerOf, styled } from './preview-overlay';
+import { blockPage, english, layerOf, phoneButton, styled } from './preview-overlay';
 
 /** What the phone's own share sheet shows of a request. */
 export interface SharedContent {
@@ -15,23 +15,7 @@ const shareTargets = ['Messages', 'Gmail', 'Drive', 'Copy'] as const;
 const sheetFont = 'Roboto, Arial, sans-serif';
 
 function sheetButton(doc: Document, label: string): HTMLButtonElement {
-  const button = styled(
-    doc,
-    'button',
-    {
-      minHeight: '40px',
-      padding: '0 16px',
-      borderRadius: '20px',
-      border: '1px solid #747775',
-      background: 'transparent',
-      color: '#0b57d0',
-      font: `500 14px ${sheetFont}`,
-      cursor: 'pointer',
-    },
-    label,
-  );
-  button.type = 'button';
-  return button;
+  return phoneButton(doc, label, { style: { padding: '0 16px' } });
 }
 
 /**
