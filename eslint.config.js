@@ -266,8 +266,6 @@ export default tseslint.config(
       ...nodeFiles,
       // A hand-over to the next task, as React's own scheduler makes one: no time is measured.
       'src/toolkit/use-next-task-state.ts',
-      // Runs from the page's entry, before the composition root has made any port.
-      'src/toolkit/splash-look/launch-screen-painted.ts',
     ],
     rules: {
       'no-restricted-globals': ['error', ...nodeBans.globals, ...toolkitBans.globals],

@@ -6,6 +6,7 @@ import { defineConfig } from 'vitest/config';
 import { contentSecurityPolicyPlugin } from './scripts/csp/content-security-policy-plugin.ts';
 import { appFontsPlugin } from './scripts/fonts/app-fonts-plugin.ts';
 import { woff2OnlyFontsPlugin } from './scripts/fonts/woff2-only-plugin.ts';
+import { entryLoaderScript } from './scripts/launch-page/entry-loader.ts';
 import { launchPage } from './scripts/launch-page/launch-page-plugin.ts';
 import { pageDirectionScript } from './scripts/launch-page/page-direction.ts';
 import { selectedAppPlugin } from './scripts/selected-app-plugin.ts';
@@ -37,14 +38,16 @@ export default defineConfig(({ mode }) => ({
       // The local beacon servers of the device preview and of the browser tests, on any port;
       // the phone talks to the real hosts only.
       previewOrigins: mode === phoneMode ? [] : ['http://127.0.0.1:*', 'http://localhost:*'],
-      appInlineScripts: [directionScript(mode)],
+      appInlineScripts: [directionScript(mode), entryLoaderScript()],
     })),
-    launchPage(directionScript(mode)),
+    launchPage(directionScript(mode), entryLoaderScript()),
   ],
   server: { port: 5173, strictPort: false },
   preview: { port: 4173 },
   build: {
     target: 'es2022',
+    // Every web view the app runs in preloads modules itself (Chromium 66 and later).
+    modulePreload: { polyfill: false },
     ...(mode === phoneMode ? { outDir: 'dist-android' } : {}),
     rollupOptions: {
       input: {

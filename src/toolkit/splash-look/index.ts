@@ -4,6 +4,5 @@ export {
   lengthDivisionQuery,
   type PicturePoint,
 } from './cover-point';
-export { launchScreenId } from './launch-screen-id';
-export { whenLaunchScreenPainted } from './launch-screen-painted';
+export { launchScreenId, launchScreenMovingClass } from './launch-screen-id';
 export { launchScreenMarkup, splashLogoSize, type SplashLook, splashLookOf } from './splash-look';

@@ -2,7 +2,7 @@ import { type SplashConfig } from '../../config/splash-config';
 import { spinnerCanvas, spinnerThickness } from '../spinner/spinner-stroke';
 import { argbToCss } from '../theme/argb';
 import { coverPointPlacement, lengthDivisionQuery, type PicturePoint } from './cover-point';
-import { launchScreenId } from './launch-screen-id';
+import { launchScreenId, launchScreenMovingClass } from './launch-screen-id';
 
 /** What a splash shows: a covering picture, an indeterminate indicator on a point of it, a logo. */
 export interface SplashLook {
@@ -19,12 +19,6 @@ export interface SplashLook {
 /** The side of the logo's square, in pixels. */
 export const splashLogoSize = 80;
 
-/**
- * The launch screen's indicator stands still this long before it turns: a moving indicator makes
- * the page draw frames while its picture is still being decoded, which delays the picture.
- */
-const motionDelay = '0.3s';
-
 function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
@@ -37,7 +31,9 @@ function attribute(value: string): string {
  * change. The logo sits at the starting corner, as the app's mirrored styles put it: top right
  * when the page runs right to left. The element lies above the app and takes no input; it is not
  * for assistive technology, which the app's splash serves. It is marked for element timing, which
- * reports when its picture was first painted.
+ * reports when its picture was first painted. Its indicator stands still, as the motion's first
+ * frame, until the page's loader marks it moving once the picture has painted: a moving indicator
+ * makes the page draw frames while the picture is still being decoded, which delays the picture.
  */
 export function launchScreenMarkup(look: SplashLook): {
   readonly style: string;
@@ -47,6 +43,7 @@ export function launchScreenMarkup(look: SplashLook): {
   const size = look.indicatorSize;
   const thickness = spinnerThickness(size);
   const id = launchScreenId;
+  const moving = launchScreenMovingClass;
   const style = `
 #${id} { position: fixed; inset: 0; z-index: 1; pointer-events: none; overflow: hidden;
   container-type: size; background: url("${attribute(look.pictureUrl)}") center / cover no-repeat; }
@@ -54,10 +51,11 @@ export function launchScreenMarkup(look: SplashLook): {
   left: ${left.fallback}; top: ${top.fallback}; }
 ${lengthDivisionQuery} { #${id} > .indicator { left: ${left.exact}; top: ${top.exact}; } }
 #${id} > .indicator > span { display: inline-block; width: ${size}px; height: ${size}px;
-  color: ${look.indicatorColour}; animation: ${id}-turn 1.4s linear ${motionDelay} infinite backwards; }
+  color: ${look.indicatorColour}; }
 #${id} svg { display: block; }
-#${id} circle { stroke: currentColor; stroke-dasharray: 80px, 200px; stroke-dashoffset: 0;
-  animation: ${id}-stroke 1.4s ease-in-out ${motionDelay} infinite backwards; }
+#${id} circle { stroke: currentColor; stroke-dasharray: 1px, 200px; stroke-dashoffset: 0; }
+#${id}.${moving} > .indicator > span { animation: ${id}-turn 1.4s linear infinite; }
+#${id}.${moving} circle { animation: ${id}-stroke 1.4s ease-in-out infinite; }
 #${id} > img { position: absolute; top: 0; inset-inline-start: 0; width: ${splashLogoSize}px;
   height: ${splashLogoSize}px; object-fit: contain; object-position: center; }
 @keyframes ${id}-turn { 0% { transform: rotate(0deg); } 100% { transform: rotate(360deg); } }
