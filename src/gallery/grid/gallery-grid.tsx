@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useDeferredValue, useRef } from 'react';
 
 import { type GalleryImage, type PhotoGalleryConfig } from '../../config';
 import { useRuntime } from '../../runtime';
@@ -22,18 +22,21 @@ export interface GalleryGridProps {
 
 /**
  * The gallery's pictures in two columns of square cells, 4 pixels apart, in list order, inside a
- * pull-to-refresh area. Only the rows in and near the view are built (`GalleryRows`), and only
- * they are drawn again while the grid scrolls. The screen's scroll controller keeps the position,
+ * pull-to-refresh area. Only the rows in and near the view are built (`GalleryRows`), after the
+ * grid's first frame, and only they are drawn again while the grid scrolls. The screen's scroll controller keeps the position,
  * also when the grid is built anew.
  */
 export function GalleryGrid({ onRefresh, ...rows }: GalleryGridProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const { clock } = useRuntime().ports;
+  // The rows, their tiles and the virtualizer take long to build: the grid's frame comes first,
+  // and its rows in a background render that React does in slices, so no task builds them all.
+  const rowsBuilt = useDeferredValue(true, false);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PullToRefresh onRefresh={onRefresh} scroller={scroller} clock={clock}>
-          <GalleryRows scroller={scroller} {...rows} />
+          {rowsBuilt && <GalleryRows scroller={scroller} {...rows} />}
         </PullToRefresh>
       </Box>
     </Box>
