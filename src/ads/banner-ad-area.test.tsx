@@ -7,14 +7,28 @@ import { createFakePorts } from '../platform/fake';
 import { RuntimeProvider } from '../runtime';
 import { aboutScreen, galleryScreen } from '../test/ads-screen-fixtures';
 import { renderWithRuntime } from '../test/render-with-runtime';
+import { RouteContext, type RouteInfo } from '../toolkit/navigator/navigator-context';
 import { BannerAdArea } from './banner-ad-area';
 import { BannerAdUnit } from './banner-ad-unit';
 import { BannerRegistry } from './banner-registry';
 import { InterstitialCoordinator } from './interstitial-coordinator';
 
+/** The area's screen on top of the stack, as a navigator tells its views. */
+const onTop: RouteInfo = {
+  route: { id: 'route-2', kind: 'page', name: 'gallery' },
+  id: 'route-2',
+  name: 'gallery',
+  kind: 'page',
+  isCurrent: true,
+  isActive: true,
+  isPrepared: false,
+  isCovered: false,
+  canPop: true,
+};
+
 function renderArea(
   config: ActivityConfig,
-  options: { unitIds?: readonly string[]; strict?: boolean } = {},
+  options: { unitIds?: readonly string[]; strict?: boolean; route?: RouteInfo } = {},
 ) {
   const ports = createFakePorts();
   const registry = new BannerRegistry(ports.analytics, () => 0);
@@ -24,18 +38,23 @@ function renderArea(
     registry,
     beacon: undefined,
   };
-  const tree = (): ReactNode => {
+  const tree = (route = options.route): ReactNode => {
     const area = <BannerAdArea config={config} />;
-    return options.strict ? <StrictMode>{area}</StrictMode> : area;
+    const inRoute = route ? (
+      <RouteContext.Provider value={route}>{area}</RouteContext.Provider>
+    ) : (
+      area
+    );
+    return options.strict ? <StrictMode>{inRoute}</StrictMode> : inRoute;
   };
   const view = renderWithRuntime(tree(), { ports, ads });
   return {
     ...view,
     ports,
     bar: () => screen.getByRole('complementary', { name: 'Advertisement' }),
-    /** Rebuilds the area, as a rebuild of its screen does. */
-    rebuild: () =>
-      view.rerender(<RuntimeProvider runtime={view.runtime}>{tree()}</RuntimeProvider>),
+    /** Rebuilds the area, as a rebuild of its screen (or a change of its route) does. */
+    rebuild: (route?: RouteInfo) =>
+      view.rerender(<RuntimeProvider runtime={view.runtime}>{tree(route)}</RuntimeProvider>),
   };
 }
 
@@ -91,6 +110,28 @@ describe('BannerAdArea', () => {
 
     rebuild();
     expect(bar()).toBeEmptyDOMElement();
+    expect(ports.adSdk.banners).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      change: 'a page pushed over it',
+      route: { ...onTop, isCurrent: false, isCovered: true },
+      kept: false,
+    },
+    {
+      change: 'going out after a pop',
+      route: { ...onTop, isCurrent: false, isActive: false },
+      kept: true,
+    },
+  ])('after a failed load, $change keeps the banner: $kept', ({ route, kept }) => {
+    const { bar, ports, rebuild } = renderArea(galleryScreen, { route: onTop });
+    act(() => ports.adSdk.banners[0]?.failToLoad());
+
+    rebuild(route);
+
+    if (kept) expect(bar().firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
+    else expect(bar()).toBeEmptyDOMElement();
     expect(ports.adSdk.banners).toHaveLength(1);
   });
 

@@ -98,6 +98,11 @@ export function GalleryRows({
   const side = thumbnailSideFor(cell * devicePixelRatio());
   const rowCount = Math.ceil(pictures.length / columns);
   const measured = cell > 0;
+  // The virtualizer takes its scrolling element in a render after the rows' first commit: taking
+  // it sets and reads the element's offset, which in that commit would lay out the new rows at
+  // once; until then it places the rows from `initialRect` and `initialOffset`.
+  const [scrollerTaken, takeScroller] = useState(false);
+  useEffect(() => takeScroller(true), []);
   const scrolled = useRef(onScrolled);
   useLayoutEffect(() => {
     scrolled.current = onScrolled;
@@ -106,12 +111,14 @@ export function GalleryRows({
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rowCount,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => (scrollerTaken ? scroller.current : null),
     estimateSize: () => cell,
     gap,
     rangeExtractor: (range) => ahead.rowsToBuild(range),
     onChange: (instance) => ahead.follow(instance.scrollDirection),
     initialRect: viewport,
+    // Where the controller puts the new grid, so that the virtualizer reads no offset back.
+    initialOffset: () => scrollController.offset,
     // Until the width is known every cell would be empty and all of them would fit in the view.
     enabled: measured,
     // Drawn again only when rows come or go, and never synchronously inside a scroll event.

@@ -261,6 +261,8 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(source.fetch).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(tiles().length).toBeGreaterThan(0));
     expect(scroller().scrollTop).toBe(3000);
+    // The new grid's rows are those at the kept place, not those at the top.
+    expect([...tiles()].map((tile) => tile.dataset.heroTag)).not.toContain('0');
     // A render that is not a rebuild loads nothing.
     scrollTo(3100);
     expect(source.fetch).toHaveBeenCalledTimes(2);

@@ -39,9 +39,17 @@ export class GalleryScrollController {
     this.#element = element;
   }
 
-  /** Puts a newly built grid back at the kept offset. */
+  /** The kept offset, where a newly built grid is put. */
+  get offset(): number {
+    return this.#offset;
+  }
+
+  /**
+   * Puts a newly built grid back at the kept offset. A new grid stands at the top already, and
+   * setting its offset would lay it out at once, so the top is left alone.
+   */
   restore(): void {
-    if (this.#element !== null) this.#element.scrollTop = this.#offset;
+    if (this.#element !== null && this.#offset !== 0) this.#element.scrollTop = this.#offset;
   }
 
   /** Jumps to the top at once, without animation. */

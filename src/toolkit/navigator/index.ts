@@ -1,7 +1,13 @@
 export { DialogRehearsal, type DialogRehearsalProps } from './dialog-rehearsal';
 export { modalDialog } from './lazy-dialog';
 export { Navigator, type NavigatorProps } from './navigator';
-export { type RouteInfo, useNavigator, useRoute, useRouteInfo } from './navigator-context';
+export {
+  type RouteInfo,
+  useNavigator,
+  useRoute,
+  useRouteInfo,
+  useRouteLeaving,
+} from './navigator-context';
 export { NavigatorKey } from './navigator-key';
 export { type NavigatorObserver } from './navigator-observer';
 export { type NavigatorState } from './navigator-state';

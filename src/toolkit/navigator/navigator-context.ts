@@ -51,3 +51,12 @@ export function useRouteInfo(): RouteInfo {
   if (!info) throw new Error('useRouteInfo() was called outside a route of a <Navigator>.');
   return info;
 }
+
+/**
+ * Whether the calling view's route is going out: popped and animating away, or taken off the stack
+ * beneath a page coming in. False outside a route of a `<Navigator>`.
+ */
+export function useRouteLeaving(): boolean {
+  const info = useContext(RouteContext);
+  return info !== undefined && !info.isActive && !info.isPrepared;
+}
