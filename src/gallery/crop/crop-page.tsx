@@ -65,16 +65,17 @@ function containedSize(picture: PixelSize, area: PixelSize): PixelSize {
 }
 
 /**
- * A crop worker started while the page is on screen, for its crop to take at once; ended with
- * the page unless a crop took it. Only where the crop runs in a worker at all.
+ * A crop worker started while the page is on screen, decoding `picture` for its crop to take at
+ * once; ended with the page (or the picture) unless a crop took it. Only where the crop runs in a
+ * worker at all.
  */
-function useSpareCropWorker(): SpareCropWorker {
+function useSpareCropWorker(picture: Uint8Array): SpareCropWorker {
   const [spare] = useState(() => new SpareCropWorker());
   useEffect(() => {
     if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return undefined;
-    spare.warm();
+    spare.warm(picture);
     return () => spare.close();
-  }, [spare]);
+  }, [spare, picture]);
   return spare;
 }
 
@@ -115,7 +116,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
   const imageRef = useRef<HTMLImageElement | null>(null);
   const showBytes = useBytesAsSource(bytes);
   const texts = useBuiltInTexts();
-  const spareWorker = useSpareCropWorker();
+  const spareWorker = useSpareCropWorker(bytes);
 
   const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
   const frame =
@@ -139,7 +140,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
         return {
           bytes,
           rect: pixelRectOf(frame, picture),
-          startWorker: spareWorker.take,
+          workerFor: spareWorker.take,
           ...(page && { createCanvas: () => page.createElement('canvas') }),
         };
       }),

@@ -4,6 +4,17 @@ import { type OpfsRoot } from './preview-files';
 interface Folder {
   readonly files: Map<string, Uint8Array>;
   readonly folders: Map<string, Folder>;
+  /** Removed with its parent or itself: its handles answer "not found", as the browser's do. */
+  removed: boolean;
+}
+
+function newFolder(): Folder {
+  return { files: new Map(), folders: new Map(), removed: false };
+}
+
+function markRemoved(folder: Folder): void {
+  folder.removed = true;
+  folder.folders.forEach(markRemoved);
 }
 
 function notFound(name: string): DOMException {
@@ -13,15 +24,17 @@ function notFound(name: string): DOMException {
 function folderHandle(folder: Folder): FileSystemDirectoryHandle {
   const handle = {
     getDirectoryHandle(name: string, options?: { create?: boolean }) {
+      if (folder.removed) return Promise.reject(notFound(name));
       let child = folder.folders.get(name);
       if (child === undefined) {
         if (!options?.create) return Promise.reject(notFound(name));
-        child = { files: new Map(), folders: new Map() };
+        child = newFolder();
         folder.folders.set(name, child);
       }
       return Promise.resolve(folderHandle(child));
     },
     getFileHandle(name: string, options?: { create?: boolean }) {
+      if (folder.removed) return Promise.reject(notFound(name));
       if (!folder.files.has(name)) {
         if (!options?.create) return Promise.reject(notFound(name));
         folder.files.set(name, new Uint8Array());
@@ -49,7 +62,9 @@ function folderHandle(folder: Folder): FileSystemDirectoryHandle {
       });
     },
     removeEntry(name: string) {
-      if (!folder.folders.delete(name) && !folder.files.delete(name)) {
+      const child = folder.folders.get(name);
+      if (child !== undefined) markRemoved(child);
+      if (folder.removed || (!folder.folders.delete(name) && !folder.files.delete(name))) {
         return Promise.reject(notFound(name));
       }
       return Promise.resolve();
@@ -61,6 +76,6 @@ function folderHandle(folder: Folder): FileSystemDirectoryHandle {
 
 /** An Origin Private File System in memory, one per call, shared by whoever opens it. */
 export function memoryOpfs(): OpfsRoot {
-  const root = folderHandle({ files: new Map(), folders: new Map() });
+  const root = folderHandle(newFolder());
   return () => Promise.resolve(root);
 }

@@ -45,19 +45,44 @@ export function createPreviewFiles(
   openRoot: OpfsRoot | undefined = browserOpfs(),
 ): AppFiles {
   const temporaryDirectory = previewTemporaryDirectory(packageName);
-  const folder = async (): Promise<FileSystemDirectoryHandle> => {
+  const openFolder = async (): Promise<FileSystemDirectoryHandle> => {
     if (openRoot === undefined) throw new UnavailableError('Origin Private File System');
     const app = await appFolder(await openRoot(), packageName);
     return app.getDirectoryHandle('cache', { create: true });
   };
-  const fileHandle = async (path: string, create: boolean): Promise<FileSystemFileHandle> => {
+  // Opened once: each step down from the root is a round trip to the browser's storage.
+  let opened: Promise<FileSystemDirectoryHandle> | undefined;
+  const folder = (): Promise<FileSystemDirectoryHandle> => {
+    const handle = (opened ??= openFolder());
+    handle.catch(() => {
+      if (opened === handle) opened = undefined;
+    });
+    return handle;
+  };
+  /**
+   * Runs `work` in the cache folder. A folder removed since it was opened (the app's data cleared)
+   * answers "not found"; `work` then runs once more in the folder opened afresh.
+   */
+  const inFolder = async <T>(work: (directory: FileSystemDirectoryHandle) => Promise<T>) => {
+    const handle = folder();
+    try {
+      return await work(await handle);
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      if (opened === handle) opened = undefined;
+      return work(await folder());
+    }
+  };
+  const fileHandle = (path: string, create: boolean): Promise<FileSystemFileHandle> => {
     const segments = segmentsBelow(temporaryDirectory, path);
     const name = segments.pop() ?? '';
-    let directory = await folder();
-    for (const segment of segments) {
-      directory = await directory.getDirectoryHandle(segment, { create });
-    }
-    return directory.getFileHandle(name, { create });
+    return inFolder(async (cache) => {
+      let directory = cache;
+      for (const segment of segments) {
+        directory = await directory.getDirectoryHandle(segment, { create });
+      }
+      return directory.getFileHandle(name, { create });
+    });
   };
   return {
     async temporaryDirectory() {
