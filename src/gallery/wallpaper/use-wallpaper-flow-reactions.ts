@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackBars } from '../../toolkit/snack-bars';
 import { type PhotoActionCubit, type WallpaperCubit } from '../photo-actions';
@@ -17,7 +16,6 @@ export function useWallpaperFlowReactions(
 ): void {
   const navigator = useNavigator();
   const snackBars = useSnackBars();
-  const { clock } = useRuntime().ports;
   useEffect(
     () =>
       reactToWallpaperFlow({
@@ -25,8 +23,7 @@ export function useWallpaperFlowReactions(
         wallpaper,
         chooseLocation: () => chooseWallpaperLocation(navigator),
         snackBars,
-        clock,
       }),
-    [photoActions, wallpaper, navigator, snackBars, clock],
+    [photoActions, wallpaper, navigator, snackBars],
   );
 }

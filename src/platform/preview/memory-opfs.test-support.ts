@@ -39,13 +39,19 @@ function folderHandle(folder: Folder): FileSystemDirectoryHandle {
         if (!options?.create) return Promise.reject(notFound(name));
         folder.files.set(name, new Uint8Array());
       }
+      // A handle outlives its file, as the browser's does, and answers "not found" then.
+      const gone = () => folder.removed || !folder.files.has(name);
       return Promise.resolve({
         // jsdom's Blob cannot give its bytes back; the adapters read a file by `arrayBuffer` only.
         getFile: () =>
-          Promise.resolve({
-            arrayBuffer: () => Promise.resolve(new Uint8Array(folder.files.get(name) ?? []).buffer),
-          }),
+          gone()
+            ? Promise.reject(notFound(name))
+            : Promise.resolve({
+                arrayBuffer: () =>
+                  Promise.resolve(new Uint8Array(folder.files.get(name) ?? []).buffer),
+              }),
         createWritable: () => {
+          if (gone()) return Promise.reject(notFound(name));
           let written = new Uint8Array();
           return Promise.resolve({
             write(bytes: Uint8Array) {

@@ -50,8 +50,10 @@ export function createPreviewFiles(
     const app = await appFolder(await openRoot(), packageName);
     return app.getDirectoryHandle('cache', { create: true });
   };
-  // Opened once: each step down from the root is a round trip to the browser's storage.
+  // Opened once, and each file's handle found once: each step down from the root is a round trip
+  // to the browser's storage.
   let opened: Promise<FileSystemDirectoryHandle> | undefined;
+  const found = new Map<string, Promise<FileSystemFileHandle>>();
   const folder = (): Promise<FileSystemDirectoryHandle> => {
     const handle = (opened ??= openFolder());
     handle.catch(() => {
@@ -59,55 +61,75 @@ export function createPreviewFiles(
     });
     return handle;
   };
-  /**
-   * Runs `work` in the cache folder. A folder removed since it was opened (the app's data cleared)
-   * answers "not found"; `work` then runs once more in the folder opened afresh.
-   */
-  const inFolder = async <T>(work: (directory: FileSystemDirectoryHandle) => Promise<T>) => {
-    const handle = folder();
-    try {
-      return await work(await handle);
-    } catch (error) {
-      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
-      if (opened === handle) opened = undefined;
-      return work(await folder());
+  const findFile = async (
+    cache: FileSystemDirectoryHandle,
+    segments: readonly string[],
+    name: string,
+    create: boolean,
+  ) => {
+    let directory = cache;
+    for (const segment of segments) {
+      directory = await directory.getDirectoryHandle(segment, { create });
     }
+    return directory.getFileHandle(name, { create });
   };
   const fileHandle = (path: string, create: boolean): Promise<FileSystemFileHandle> => {
+    const known = found.get(path);
+    if (known !== undefined) return known;
+    // A path outside the directory is refused before storage is touched.
     const segments = segmentsBelow(temporaryDirectory, path);
     const name = segments.pop() ?? '';
-    return inFolder(async (cache) => {
-      let directory = cache;
-      for (const segment of segments) {
-        directory = await directory.getDirectoryHandle(segment, { create });
-      }
-      return directory.getFileHandle(name, { create });
+    const handle = folder().then((cache) => findFile(cache, segments, name, create));
+    found.set(path, handle);
+    handle.catch(() => {
+      if (found.get(path) === handle) found.delete(path);
     });
+    return handle;
+  };
+  /**
+   * Runs `work` on the file at `path`. Handles to a folder or file removed since they were found
+   * (the app's data cleared) answer "not found"; `work` then runs once more on handles found
+   * afresh.
+   */
+  const onFile = async <T>(
+    path: string,
+    create: boolean,
+    work: (file: FileSystemFileHandle) => Promise<T>,
+  ): Promise<T> => {
+    try {
+      return await work(await fileHandle(path, create));
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      opened = undefined;
+      found.clear();
+      return work(await fileHandle(path, create));
+    }
   };
   return {
     async temporaryDirectory() {
       await folder();
       return temporaryDirectory;
     },
-    async writeFile(path, bytes) {
-      const handle = await fileHandle(path, true);
-      if (typeof handle.createWritable !== 'function') {
-        throw new UnavailableError('Writing files of the Origin Private File System');
-      }
-      // The stream starts empty, so a shorter content replaces a longer one completely.
-      const stream = await handle.createWritable();
-      try {
-        await stream.write(arrayBufferBacked(bytes));
-        await stream.close();
-      } catch (error) {
-        await stream.abort().catch(() => undefined);
-        throw error;
-      }
-    },
-    async readFile(path) {
-      const file = await (await fileHandle(path, false)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    },
+    writeFile: (path, bytes) =>
+      onFile(path, true, async (handle) => {
+        if (typeof handle.createWritable !== 'function') {
+          throw new UnavailableError('Writing files of the Origin Private File System');
+        }
+        // The stream starts empty, so a shorter content replaces a longer one completely.
+        const stream = await handle.createWritable();
+        try {
+          await stream.write(arrayBufferBacked(bytes));
+          await stream.close();
+        } catch (error) {
+          await stream.abort().catch(() => undefined);
+          throw error;
+        }
+      }),
+    readFile: (path) =>
+      onFile(path, false, async (handle) => {
+        const file = await handle.getFile();
+        return new Uint8Array(await file.arrayBuffer());
+      }),
   };
 }
 
