@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useRuntime } from '../../runtime';
 import { useNavigator } from '../../toolkit/navigator';
 import { useSnackBars } from '../../toolkit/snack-bars';
 import { type PhotoActionCubit, type WallpaperCubit } from '../photo-actions';
@@ -16,6 +17,7 @@ export function useWallpaperFlowReactions(
 ): void {
   const navigator = useNavigator();
   const snackBars = useSnackBars();
+  const { clock } = useRuntime().ports;
   useEffect(
     () =>
       reactToWallpaperFlow({
@@ -23,7 +25,8 @@ export function useWallpaperFlowReactions(
         wallpaper,
         chooseLocation: () => chooseWallpaperLocation(navigator),
         snackBars,
+        clock,
       }),
-    [photoActions, wallpaper, navigator, snackBars],
+    [photoActions, wallpaper, navigator, snackBars, clock],
   );
 }

@@ -22,6 +22,7 @@ function setUp(ports: FakePorts = createFakePorts()) {
     photoActions,
     wallpaper,
     chooseLocation: () => new Promise((resolve) => asked.push(resolve)),
+    clock: ports.clock,
     snackBars: {
       show(request): SnackBarHandle {
         shown.push(request);
@@ -29,10 +30,11 @@ function setUp(ports: FakePorts = createFakePorts()) {
       },
     },
   });
-  /** Crops and saves, so that the file is ready. */
+  /** Crops and saves, so that the file is ready, and draws the frame after it. */
   const cropAndSave = async () => {
     photoActions.startCropping();
     await photoActions.saveCropped(png);
+    ports.clock.flushFrames();
     await flushMicrotasks();
   };
   /** The user's answer to the dialog asked last. */
@@ -121,12 +123,13 @@ describe('the wallpaper flow reactions', () => {
     ]);
   });
 
-  it('open no dialog for a crop that is saved after the viewer has closed', async () => {
-    const { photoActions, asked, closeViewer } = setUp();
+  it('open no dialog when the viewer closes before the frame that would show it', async () => {
+    const { ports, photoActions, asked, closeViewer } = setUp();
     photoActions.startCropping();
+    await photoActions.saveCropped(png);
 
     closeViewer();
-    await photoActions.saveCropped(png);
+    ports.clock.flushFrames();
     await flushMicrotasks();
 
     expect(asked).toEqual([]);

@@ -1,3 +1,4 @@
+import { type Clock } from '../../ports';
 import { type SnackBarQueue } from '../../toolkit/snack-bars';
 import {
   type PhotoActionCubit,
@@ -14,6 +15,7 @@ export interface WallpaperFlow {
   /** Asks where the wallpaper goes; undefined when the user leaves without a choice. */
   readonly chooseLocation: () => Promise<WallpaperLocation | undefined>;
   readonly snackBars: Pick<SnackBarQueue, 'show'>;
+  readonly clock: Pick<Clock, 'afterFrame'>;
 }
 
 /**
@@ -22,17 +24,20 @@ export interface WallpaperFlow {
  * closed meanwhile); results and failed preparations show their snack bars. Returns the function
  * that stops reacting.
  *
- * The dialog is asked for as the ready state is published: the navigator builds a dialog in a
- * background render of its own, so the viewer's change and the dialog's build do not add up to
- * one long task.
+ * The dialog opens on the frame after the one that draws the ready state, so that the viewer's
+ * change and the dialog's first build do not add up to one long task.
  */
 export function reactToWallpaperFlow({
   photoActions,
   wallpaper,
   chooseLocation,
   snackBars,
+  clock,
 }: WallpaperFlow): () => void {
+  const nextFrame = () => new Promise<void>((resolve) => clock.afterFrame(resolve));
   const apply = async (file: PictureFile) => {
+    await nextFrame();
+    if (wallpaper.isClosed) return;
     const location = await chooseLocation();
     if (location === undefined || wallpaper.isClosed) return;
     await wallpaper.applyWallpaper(file, location);
