@@ -77,6 +77,8 @@ describe('CropController', () => {
       const controller = new CropController(cropper);
       controller.attach(() => ({ bytes: png, rect: { ...rect } }));
 
+      // Once as the frame comes to rest, once more as the press begins.
+      controller.anticipate();
       controller.anticipate();
       await expect(controller.crop()).resolves.toBe(png);
       expect(cropper).toHaveBeenCalledTimes(1);

@@ -54,13 +54,14 @@ export class CropController {
   }
 
   /**
-   * Starts the crop a press of the crop button is about to ask for, as the press begins, so that
-   * it runs while the press ends. {@link crop} takes it when the view still shows the same picture
-   * and frame, and crops afresh otherwise; a press that never comes leaves it unused.
+   * Starts the crop a press of the crop button would ask for now, ahead of the press (once the
+   * frame rests, and as the press begins), unless it is under way or made. {@link crop} takes it
+   * when the view still shows the same picture and frame, and crops afresh otherwise; a press that
+   * never comes leaves it unused.
    */
   anticipate(): void {
     const snapshot = this.#view?.();
-    if (snapshot === undefined) return;
+    if (snapshot === undefined || this.#anticipates(snapshot)) return;
     const png = this.#start(snapshot);
     // Its failure, if it is taken, is the crop's.
     png.catch(() => undefined);
@@ -72,19 +73,19 @@ export class CropController {
    * bytes. Rejects when no view is attached or its frame is not placed yet.
    */
   crop(): Promise<Uint8Array> {
-    const anticipated = this.#anticipated;
-    this.#anticipated = undefined;
     const snapshot = this.#view?.();
+    const anticipated = snapshot && this.#anticipates(snapshot) ? this.#anticipated : undefined;
+    this.#anticipated = undefined;
     if (snapshot === undefined) {
       return Promise.reject(new Error('The crop view has no frame on a picture to crop.'));
     }
-    if (
-      anticipated?.snapshot.bytes === snapshot.bytes &&
-      deepEqual(anticipated.snapshot.rect, snapshot.rect)
-    ) {
-      return anticipated.png;
-    }
-    return this.#start(snapshot);
+    return anticipated?.png ?? this.#start(snapshot);
+  }
+
+  /** Whether the crop started ahead is that of `snapshot`'s picture and frame. */
+  #anticipates({ bytes, rect }: CropSnapshot): boolean {
+    const ahead = this.#anticipated?.snapshot;
+    return ahead?.bytes === bytes && deepEqual(ahead.rect, rect);
   }
 
   #start(snapshot: CropSnapshot): Promise<Uint8Array> {
