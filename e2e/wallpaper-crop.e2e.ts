@@ -123,6 +123,22 @@ test.describe('setting a wallpaper', () => {
     expect(await phoneFileSize(page, second?.path ?? '')).toBe(second?.size);
   });
 
+  test('a frame moved after it has rested is cropped where it was moved to', async ({ page }) => {
+    const viewer = await openViewerOn(page, 'Lumivale', 7);
+    await startCropping(viewer);
+    // Long enough for the frame where it was placed to be cropped ahead of a press.
+    await page.waitForTimeout(1000);
+
+    await dragCorner(page, { x: -150, y: -200 });
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(async () => (await wallpaperRequests(page)).length).toBe(1);
+
+    const [request] = await wallpaperRequests(page);
+    expect(request?.png?.height).toBeLessThan(seven.height - 200);
+    expect((request?.png?.width ?? 0) / (request?.png?.height ?? 1)).toBeCloseTo(screenRatio, 2);
+  });
+
   test('a crop after swiping to another picture is of that picture, at its full resolution', async ({
     page,
   }) => {
