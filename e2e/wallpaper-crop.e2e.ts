@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import lumivale from '../src/config/pictures/photogallery_1649071148_bca3b9cd10.json' with { type: 'json' };
+import { touchDrag } from './dashboard-support';
+import { settled } from './support/app-page';
 import {
   boxOf,
   cropFrame,
@@ -119,6 +121,48 @@ test.describe('setting a wallpaper', () => {
     expect(second?.path).toBe(first?.path);
     expect(second?.png?.width).toBeLessThan(first?.png?.width ?? 0);
     expect(await phoneFileSize(page, second?.path ?? '')).toBe(second?.size);
+  });
+
+  test('a frame moved after it has rested is cropped where it was moved to', async ({ page }) => {
+    const viewer = await openViewerOn(page, 'Lumivale', 7);
+    await startCropping(viewer);
+    // Long enough for the frame where it was placed to be cropped ahead of a press.
+    await page.waitForTimeout(1000);
+
+    await dragCorner(page, { x: -150, y: -200 });
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(async () => (await wallpaperRequests(page)).length).toBe(1);
+
+    const [request] = await wallpaperRequests(page);
+    expect(request?.png?.height).toBeLessThan(seven.height - 200);
+    expect((request?.png?.width ?? 0) / (request?.png?.height ?? 1)).toBeCloseTo(screenRatio, 2);
+  });
+
+  test('a crop after swiping to another picture is of that picture, at its full resolution', async ({
+    page,
+  }) => {
+    const eight = lumivale[8];
+    if (eight === undefined) throw new Error('The first gallery has fewer than nine pictures.');
+    const viewer = await openViewerOn(page, 'Lumivale', 7);
+    await startCropping(viewer);
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await settled(page);
+
+    await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+    await expect(viewer.getByRole('heading', { level: 1 })).toHaveText(eight.title);
+    await startCropping(viewer);
+    await viewer.getByRole('button', { name: 'Crop and set as wallpaper' }).tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Home screen' }).tap();
+    await expect.poll(async () => (await wallpaperRequests(page)).length).toBe(2);
+
+    const [first, second] = await wallpaperRequests(page);
+    expect(first?.png?.height).toBe(seven.height);
+    expect(second?.png?.height).toBe(eight.height);
+    expect(second?.png?.width).toBeCloseTo(eight.height * screenRatio, -1);
   });
 
   test('in a right-to-left layout the handle still sits on the frame’s bottom-right corner, where it drags', async ({

@@ -9,6 +9,8 @@ const cropGlyph = 0xe1a3;
 
 export interface CropButtonProps {
   readonly onPress: () => void;
+  /** A press begins: the crop it is about to ask for can start. */
+  readonly onPressStart?: () => void;
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
@@ -16,7 +18,7 @@ export interface CropButtonProps {
  * "Crop and set as wallpaper": an extended action button centred at the bottom of the cropping
  * page, 16 above its bottom edge, shared-element tag "crop".
  */
-export function CropButton({ onPress, ref }: CropButtonProps) {
+export function CropButton({ onPress, onPressStart, ref }: CropButtonProps) {
   return (
     <Fab
       ref={ref}
@@ -24,6 +26,7 @@ export function CropButton({ onPress, ref }: CropButtonProps) {
       color="secondary"
       {...{ [heroTagAttribute]: 'crop' }}
       onClick={onPress}
+      onPointerDown={onPressStart}
       sx={{
         position: 'absolute',
         bottom: 16,

@@ -70,4 +70,62 @@ describe('CropController', () => {
 
     await expect(controller.crop()).resolves.toEqual(new Uint8Array([9]));
   });
+
+  describe('a crop started as the press begins', () => {
+    it('is the crop the press then asks for, made once', async () => {
+      const cropper = vi.fn(() => Promise.resolve(png));
+      const controller = new CropController(cropper);
+      controller.attach(() => ({ bytes: png, rect: { ...rect } }));
+
+      // Once as the frame comes to rest, once more as the press begins.
+      controller.anticipate();
+      controller.anticipate();
+      await expect(controller.crop()).resolves.toBe(png);
+      expect(cropper).toHaveBeenCalledTimes(1);
+      await expect(controller.crop()).resolves.toBe(png);
+      expect(cropper).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      { name: 'the frame moved', changed: { bytes: png, rect: { ...rect, x: 9 } } },
+      { name: 'the picture changed', changed: { bytes: new Uint8Array([1]), rect } },
+    ])('gives way to a fresh crop when $name before the press', async ({ changed }) => {
+      const cropper = vi.fn(({ bytes, rect: framed }: { bytes: Uint8Array; rect: typeof rect }) =>
+        Promise.resolve(new Uint8Array([bytes.length, framed.x])),
+      );
+      const controller = new CropController(cropper);
+      let shown = { bytes: png, rect };
+      controller.attach(() => shown);
+
+      controller.anticipate();
+      shown = changed;
+
+      await expect(controller.crop()).resolves.toEqual(
+        new Uint8Array([changed.bytes.length, changed.rect.x]),
+      );
+      expect(cropper).toHaveBeenCalledTimes(2);
+    });
+
+    it('reports its failure only to the press that takes it', async () => {
+      const controller = new CropController(() => Promise.reject(new Error('bad picture')));
+      controller.attach(() => ({ bytes: png, rect }));
+
+      controller.anticipate();
+      controller.anticipate();
+      await expect(controller.crop()).rejects.toThrow(/bad picture/);
+    });
+
+    it('starts nothing before the frame is placed', async () => {
+      const cropper = vi.fn(() => Promise.resolve(png));
+      const controller = new CropController(cropper);
+      let placed = false;
+      controller.attach(() => (placed ? { bytes: png, rect } : undefined));
+
+      controller.anticipate();
+      placed = true;
+
+      await expect(controller.crop()).resolves.toBe(png);
+      expect(cropper).toHaveBeenCalledTimes(1);
+    });
+  });
 });

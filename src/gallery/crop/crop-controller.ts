@@ -1,4 +1,5 @@
-import { type CropWorker } from './crop-in-worker';
+import { deepEqual } from '../../toolkit/equality';
+import { type CropWorkerSource } from './crop-in-worker';
 import { browserCropRunners, cropToPng } from './crop-to-png';
 import { type PixelRect } from './pixel-rect';
 
@@ -9,14 +10,14 @@ export interface CropSnapshot {
   /** A canvas element of the view's page, for browsers that can only crop on one. */
   readonly createCanvas?: () => HTMLCanvasElement;
   /** The crop worker to crop in, started ahead by the view. */
-  readonly startWorker?: () => CropWorker;
+  readonly workerFor?: CropWorkerSource;
 }
 
 /** Crops a snapshot to PNG bytes. */
 export type SnapshotCropper = (snapshot: CropSnapshot) => Promise<Uint8Array>;
 
-const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas, startWorker }) =>
-  cropToPng(bytes, rect, browserCropRunners(createCanvas, startWorker));
+const cropInBrowser: SnapshotCropper = ({ bytes, rect, createCanvas, workerFor }) =>
+  cropToPng(bytes, rect, browserCropRunners(createCanvas, workerFor));
 
 /**
  * The viewer's handle of its crop view. The view attaches itself while it is on screen;
@@ -27,6 +28,7 @@ export class CropController {
   readonly #cropper: SnapshotCropper;
   readonly #afterPress: () => Promise<void>;
   #view: (() => CropSnapshot | undefined) | undefined;
+  #anticipated: { readonly snapshot: CropSnapshot; readonly png: Promise<Uint8Array> } | undefined;
 
   /**
    * @param afterPress settles once the task of the press that crops is over: the crop starts
@@ -52,14 +54,41 @@ export class CropController {
   }
 
   /**
+   * Starts the crop a press of the crop button would ask for now, ahead of the press (once the
+   * frame rests, and as the press begins), unless it is under way or made. {@link crop} takes it
+   * when the view still shows the same picture and frame, and crops afresh otherwise; a press that
+   * never comes leaves it unused.
+   */
+  anticipate(): void {
+    const snapshot = this.#view?.();
+    if (snapshot === undefined || this.#anticipates(snapshot)) return;
+    const png = this.#start(snapshot);
+    // Its failure, if it is taken, is the crop's.
+    png.catch(() => undefined);
+    this.#anticipated = { snapshot, png };
+  }
+
+  /**
    * Starts a rectangular crop of the attached view's picture to its frame and answers the PNG
    * bytes. Rejects when no view is attached or its frame is not placed yet.
    */
   crop(): Promise<Uint8Array> {
     const snapshot = this.#view?.();
+    const anticipated = snapshot && this.#anticipates(snapshot) ? this.#anticipated : undefined;
+    this.#anticipated = undefined;
     if (snapshot === undefined) {
       return Promise.reject(new Error('The crop view has no frame on a picture to crop.'));
     }
+    return anticipated?.png ?? this.#start(snapshot);
+  }
+
+  /** Whether the crop started ahead is that of `snapshot`'s picture and frame. */
+  #anticipates({ bytes, rect }: CropSnapshot): boolean {
+    const ahead = this.#anticipated?.snapshot;
+    return ahead?.bytes === bytes && deepEqual(ahead.rect, rect);
+  }
+
+  #start(snapshot: CropSnapshot): Promise<Uint8Array> {
     return this.#afterPress().then(() => this.#cropper(snapshot));
   }
 }

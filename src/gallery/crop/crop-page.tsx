@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ReactCrop } from 'react-image-crop';
 
+import { useRuntime } from '../../runtime';
 import { type BuiltInTexts, useBuiltInTexts } from '../../toolkit/l10n';
 import { argbToCss, minTouchTarget } from '../../toolkit/theme';
 import { useElementSize } from '../../toolkit/use-element-size';
@@ -64,17 +65,29 @@ function containedSize(picture: PixelSize, area: PixelSize): PixelSize {
   return { width: picture.width * scale, height: picture.height * scale };
 }
 
+/** Whether the browser crops in a worker, off the main thread. */
+function cropsInWorker(): boolean {
+  return typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+}
+
 /**
- * A crop worker started while the page is on screen, for its crop to take at once; ended with
- * the page unless a crop took it. Only where the crop runs in a worker at all.
+ * How long the frame stays where it is before its crop is made ahead of a press: a press then
+ * finds it made, and moving the frame again soon after costs no crop.
  */
-function useSpareCropWorker(): SpareCropWorker {
+const restBeforeCropMs = 250;
+
+/**
+ * A crop worker started while the page is on screen, decoding `picture` for its crop to take at
+ * once; ended with the page (or the picture) unless a crop took it. Only where the crop runs in a
+ * worker at all.
+ */
+function useSpareCropWorker(picture: Uint8Array): SpareCropWorker {
   const [spare] = useState(() => new SpareCropWorker());
   useEffect(() => {
-    if (typeof Worker !== 'function' || typeof OffscreenCanvas !== 'function') return undefined;
-    spare.warm();
+    if (!cropsInWorker()) return undefined;
+    spare.warm(picture);
     return () => spare.close();
-  }, [spare]);
+  }, [spare, picture]);
   return spare;
 }
 
@@ -115,7 +128,8 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
   const imageRef = useRef<HTMLImageElement | null>(null);
   const showBytes = useBytesAsSource(bytes);
   const texts = useBuiltInTexts();
-  const spareWorker = useSpareCropWorker();
+  const { clock } = useRuntime().ports;
+  const spareWorker = useSpareCropWorker(bytes);
 
   const aspect = screen.width > 0 && screen.height > 0 ? screen.width / screen.height : undefined;
   const frame =
@@ -124,6 +138,7 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
       : placed?.aspect === aspect
         ? placed.rect
         : centredFrame(aspect, picture);
+  const rect = frame && picture && pixelRectOf(frame, picture);
   const shown =
     picture !== undefined && area.width > 0 && area.height > 0
       ? containedSize(picture, area)
@@ -134,17 +149,28 @@ export function CropPage({ bytes, controller }: CropPageProps): ReactNode {
   useLayoutEffect(
     () =>
       controller.attach(() => {
-        if (frame === undefined || picture === undefined) return undefined;
+        if (rect === undefined) return undefined;
         const page = imageRef.current?.ownerDocument;
         return {
           bytes,
-          rect: pixelRectOf(frame, picture),
-          startWorker: spareWorker.take,
+          rect,
+          workerFor: spareWorker.take,
           ...(page && { createCanvas: () => page.createElement('canvas') }),
         };
       }),
-    [controller, bytes, frame, picture, spareWorker],
+    [controller, bytes, rect, spareWorker],
   );
+
+  // Once the frame rests, its crop is made in the worker, and a spare decodes the picture again
+  // for a frame moved after it.
+  const restingAt = rect && `${rect.x},${rect.y},${rect.width},${rect.height}`;
+  useEffect(() => {
+    if (restingAt === undefined || !cropsInWorker()) return undefined;
+    return clock.startTimer(restBeforeCropMs, () => {
+      controller.anticipate();
+      spareWorker.warm(bytes);
+    });
+  }, [restingAt, controller, clock, spareWorker, bytes]);
 
   const attachImage = useCallback(
     (image: HTMLImageElement | null) => {

@@ -7,7 +7,7 @@ import { cropToPng } from './crop-to-png';
 const rect = { x: 1, y: 2, width: 3, height: 4 };
 const png = new Uint8Array([137, 80, 78, 71]);
 
-/** A worker that answers each request with `reply`, or fails to run with `error`. */
+/** A worker that answers each crop with `reply`, or fails to run with `error`. */
 class ScriptedWorker implements CropWorker {
   onmessage: ((event: MessageEvent<CropReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
@@ -17,15 +17,22 @@ class ScriptedWorker implements CropWorker {
   constructor(private readonly outcome: { reply: CropReply } | { error: string }) {}
 
   postMessage(message: CropRequest, transfer: Transferable[]): void {
-    expect(transfer).toEqual([message.bytes]);
+    const sent = 'decode' in message ? message.decode : message.bytes;
+    expect(transfer).toEqual(sent === undefined ? [] : [sent]);
     this.received.push(message);
+    if ('decode' in message) return;
     queueMicrotask(() => {
       if ('reply' in this.outcome) {
         this.onmessage?.(new MessageEvent('message', { data: this.outcome.reply }));
       } else {
-        this.onerror?.(new ErrorEvent('error', { message: this.outcome.error }));
+        this.fail(this.outcome.error);
       }
     });
+  }
+
+  /** The worker's script fails, as one that cannot load does. */
+  fail(message: string): void {
+    this.onerror?.(new ErrorEvent('error', { message }));
   }
 
   terminate(): void {
@@ -33,16 +40,40 @@ class ScriptedWorker implements CropWorker {
   }
 }
 
+const answering = () => new ScriptedWorker({ reply: { png: png.slice().buffer } });
+
+/** A spare worker over workers from `answering`, and the workers it started. */
+function spareOfAnswering() {
+  const started: ScriptedWorker[] = [];
+  const spare = new SpareCropWorker(() => {
+    const worker = answering();
+    started.push(worker);
+    return worker;
+  });
+  return { spare, started };
+}
+
 describe('cropInWorker', () => {
   it('sends a copy of the picture and the pixels, answers the PNG and ends the worker', async () => {
     const bytes = new Uint8Array([1, 2, 3]);
-    const worker = new ScriptedWorker({ reply: { png: png.slice().buffer } });
+    const worker = answering();
 
-    await expect(cropInWorker(bytes, rect, () => worker)).resolves.toEqual(png);
+    await expect(
+      cropInWorker(bytes, rect, () => ({ worker, holdsPicture: false })),
+    ).resolves.toEqual(png);
 
     expect(worker.received).toEqual([{ bytes: new Uint8Array([1, 2, 3]).buffer, rect }]);
     expect(bytes).toEqual(new Uint8Array([1, 2, 3]));
     expect(worker.terminated).toBe(true);
+  });
+
+  it('sends only the pixels to a worker that holds the picture', async () => {
+    const worker = answering();
+
+    await expect(cropInWorker(png, rect, () => ({ worker, holdsPicture: true }))).resolves.toEqual(
+      png,
+    );
+    expect(worker.received).toEqual([{ rect }]);
   });
 
   it.each([
@@ -51,7 +82,7 @@ describe('cropInWorker', () => {
   ])('rejects on $name and ends the worker', async ({ outcome }) => {
     const worker = new ScriptedWorker(outcome);
 
-    await expect(cropInWorker(png, rect, () => worker)).rejects.toThrow(
+    await expect(cropInWorker(png, rect, () => ({ worker, holdsPicture: true }))).rejects.toThrow(
       /bad picture|no module workers/,
     );
     expect(worker.terminated).toBe(true);
@@ -60,30 +91,61 @@ describe('cropInWorker', () => {
 
 describe('SpareCropWorker', () => {
   it('hands the worker started ahead to the crop, and starts one only when none waits', async () => {
-    const started: ScriptedWorker[] = [];
-    const start = vi.fn(() => {
-      const worker = new ScriptedWorker({ reply: { png: png.slice().buffer } });
-      started.push(worker);
-      return worker;
-    });
-    const spare = new SpareCropWorker(start);
+    const { spare, started } = spareOfAnswering();
     spare.warm();
     spare.warm();
-    expect(start).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(1);
     await expect(cropInWorker(png, rect, spare.take)).resolves.toEqual(png);
-    expect(start).toHaveBeenCalledTimes(1);
-    expect(started[0]?.received.map((request) => request.rect)).toEqual([rect]);
+    expect(started).toHaveLength(1);
     await expect(cropInWorker(png, rect, spare.take)).resolves.toEqual(png);
-    expect(start).toHaveBeenCalledTimes(2);
+    expect(started).toHaveLength(2);
+  });
+
+  it('decodes the picture once ahead, and its crop sends only the pixels', async () => {
+    const { spare, started } = spareOfAnswering();
+    const picture = new Uint8Array([1, 2, 3]);
+    spare.warm(picture);
+    spare.warm(picture);
+
+    await expect(cropInWorker(picture, rect, spare.take)).resolves.toEqual(png);
+    expect(started).toHaveLength(1);
+    expect(started[0]?.received).toEqual([{ decode: new Uint8Array([1, 2, 3]).buffer }, { rect }]);
+    expect(picture).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it.each([
+    { name: 'a picture other than the one decoded ahead', ahead: [new Uint8Array([9])] },
+    {
+      name: 'the picture decoded before the spare moved on to another',
+      ahead: [png, new Uint8Array([9])],
+    },
+  ])('has the crop of $name send its own bytes', async ({ ahead }) => {
+    const { spare, started } = spareOfAnswering();
+    ahead.forEach((picture) => spare.warm(picture));
+
+    await expect(cropInWorker(png, rect, spare.take)).resolves.toEqual(png);
+    expect(started).toHaveLength(1);
+    expect(started[0]?.received.at(-1)).toEqual({ bytes: png.slice().buffer, rect });
+  });
+
+  it('drops a spare that fails while it waits, so the crop starts its own and hears of it', async () => {
+    const failing = new ScriptedWorker({ error: 'no module workers' });
+    const queue = [failing, new ScriptedWorker({ error: 'no module workers' })];
+    const spare = new SpareCropWorker(() => queue.shift() ?? answering());
+    spare.warm(png);
+    failing.fail('no module workers');
+
+    await expect(cropInWorker(png, rect, spare.take)).rejects.toThrow(/no module workers/);
+    expect(failing.terminated).toBe(true);
+    expect(queue).toEqual([]);
   });
 
   it('ends on closing only a spare that no crop took', () => {
-    const answering = () => new ScriptedWorker({ reply: { png: png.slice().buffer } });
     const [first, second] = [answering(), answering()];
     const queue = [first, second];
     const spare = new SpareCropWorker(() => queue.shift() ?? answering());
     spare.warm();
-    expect(spare.take()).toBe(first);
+    expect(spare.take(png).worker).toBe(first);
     spare.close();
     expect(first.terminated).toBe(false);
     spare.warm();

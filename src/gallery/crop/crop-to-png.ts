@@ -1,4 +1,4 @@
-import { cropInWorker, type CropWorker, startCropWorker } from './crop-in-worker';
+import { cropInWorker, type CropWorkerSource, freshCropWorker } from './crop-in-worker';
 import { type PixelRect } from './pixel-rect';
 import {
   cropEncodedToPng,
@@ -24,12 +24,12 @@ function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
 
 /**
  * The browser's ways to crop: a worker with an `OffscreenCanvas` where both exist (from
- * `startWorker`); on the main thread an `OffscreenCanvas`, else a canvas element from
+ * `workerFor`); on the main thread an `OffscreenCanvas`, else a canvas element from
  * `createCanvas`.
  */
 export function browserCropRunners(
   createCanvas?: () => HTMLCanvasElement,
-  startWorker: () => CropWorker = startCropWorker,
+  workerFor: CropWorkerSource = freshCropWorker,
 ): CropRunners {
   const offscreen = typeof OffscreenCanvas === 'function';
   const canvasFor: PngCanvasFactory = offscreen
@@ -43,7 +43,7 @@ export function browserCropRunners(
   return {
     inWorker:
       offscreen && typeof Worker === 'function'
-        ? (bytes, rect) => cropInWorker(bytes, rect, startWorker)
+        ? (bytes, rect) => cropInWorker(bytes, rect, workerFor)
         : undefined,
     onMainThread: (bytes, rect) => cropEncodedToPng(ownBuffer(bytes), rect, canvasFor),
   };

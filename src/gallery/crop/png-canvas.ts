@@ -44,6 +44,27 @@ export function elementPngCanvas(createCanvas: () => HTMLCanvasElement): PngCanv
   };
 }
 
+/** Decodes the encoded picture `bytes`, oriented as it is shown. */
+export function decodePicture(bytes: Uint8Array<ArrayBuffer>): Promise<ImageBitmap> {
+  // Oriented as the picture is shown, so the frame covers the same pixels it was drawn over.
+  return createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });
+}
+
+/**
+ * Copies the pixels of `rect` of the decoded `picture` one to one onto a canvas of the
+ * rectangle's size and answers them encoded as PNG.
+ */
+export async function cropPictureToPng(
+  picture: ImageBitmap,
+  rect: PixelRect,
+  canvasFor: PngCanvasFactory,
+): Promise<Uint8Array> {
+  const canvas = canvasFor(rect.width, rect.height);
+  const { x, y, width, height } = rect;
+  canvas.context.drawImage(picture, x, y, width, height, 0, 0, width, height);
+  return new Uint8Array(await (await canvas.toPng()).arrayBuffer());
+}
+
 /**
  * Decodes the encoded picture `bytes`, copies the pixels of `rect` one to one onto a canvas of
  * the rectangle's size and answers them encoded as PNG.
@@ -53,13 +74,9 @@ export async function cropEncodedToPng(
   rect: PixelRect,
   canvasFor: PngCanvasFactory,
 ): Promise<Uint8Array> {
-  // Oriented as the picture is shown, so the frame covers the same pixels it was drawn over.
-  const bitmap = await createImageBitmap(new Blob([bytes]), { imageOrientation: 'from-image' });
+  const bitmap = await decodePicture(bytes);
   try {
-    const canvas = canvasFor(rect.width, rect.height);
-    const { x, y, width, height } = rect;
-    canvas.context.drawImage(bitmap, x, y, width, height, 0, 0, width, height);
-    return new Uint8Array(await (await canvas.toPng()).arrayBuffer());
+    return await cropPictureToPng(bitmap, rect, canvasFor);
   } finally {
     bitmap.close();
   }

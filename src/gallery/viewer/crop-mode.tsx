@@ -19,6 +19,8 @@ export interface CropModeProps {
   readonly onClose: () => void;
   /** "Crop and set as wallpaper". */
   readonly onCrop: () => void;
+  /** A press of "Crop and set as wallpaper" begins. */
+  readonly onCropStart: () => void;
   readonly cropButtonRef: Ref<HTMLButtonElement>;
 }
 
@@ -32,6 +34,7 @@ export function CropMode({
   controller,
   onClose,
   onCrop,
+  onCropStart,
   cropButtonRef,
 }: CropModeProps): ReactNode {
   const texts = useBuiltInTexts();
@@ -60,7 +63,7 @@ export function CropMode({
         sx={{ position: 'relative', flex: 1, minHeight: 0 }}
       >
         <cropPage.View bytes={bytes} controller={controller} />
-        <CropButton onPress={onCrop} ref={cropButtonRef} />
+        <CropButton onPress={onCrop} onPressStart={onCropStart} ref={cropButtonRef} />
       </Box>
     </Box>
   );

@@ -105,8 +105,8 @@ export function PhotoViewerScreen({
   const holders = useOwnViewerHolders(ports, isActive);
   const [pager] = useState(() => new PagerController(clampIndex(initialIndex, pictures.length)));
   const [scaleState] = useState(() => new ScaleStateController());
-  // The crop's worker is started while cropping is on screen, so the press only hands it the
-  // picture and the frame: the crop starts in the press's own task.
+  // The crop's worker is started while cropping is on screen and decodes the picture meanwhile,
+  // so the press only hands it the frame: the crop starts as the press begins.
   const [cropController] = useState(() => new CropController());
   const platformShare = useSharePicture();
   const [currentIndex, setCurrentIndex] = useState(pager.initialPage);
@@ -248,6 +248,7 @@ export function PhotoViewerScreen({
               controller={cropController}
               onClose={() => holders.photoActions.cancelCropping()}
               onCrop={cropAndSave}
+              onCropStart={() => cropController.anticipate()}
               cropButtonRef={cropButton}
             />
           )}

@@ -72,4 +72,37 @@ describe('the preview files', () => {
     );
     await expect(clearPreviewFiles('com.example.app', opfs)).resolves.toBeUndefined();
   });
+
+  it('open the cache folder once for any number of files', async () => {
+    const opfs = memoryOpfs();
+    let opened = 0;
+    const files = createPreviewFiles('com.example.app', () => {
+      opened += 1;
+      return opfs();
+    });
+
+    await files.temporaryDirectory();
+    await files.writeFile(`${cache}/cropped_image.jpg`, new Uint8Array([1]));
+    await files.writeFile(`${cache}/cropped_image.jpg`, new Uint8Array([2]));
+
+    await expect(files.readFile(`${cache}/cropped_image.jpg`)).resolves.toEqual(
+      new Uint8Array([2]),
+    );
+    expect(opened).toBe(1);
+  });
+
+  it('write into the folder made afresh after the app data was cleared', async () => {
+    const opfs = memoryOpfs();
+    const files = createPreviewFiles('com.example.app', opfs);
+    await files.writeFile(`${cache}/cropped_image.jpg`, new Uint8Array([1]));
+
+    await clearPreviewFiles('com.example.app', opfs);
+    await expect(files.readFile(`${cache}/cropped_image.jpg`)).rejects.toThrow(/not found/);
+    await files.writeFile(`${cache}/cropped_image.jpg`, new Uint8Array([2]));
+
+    const fresh = createPreviewFiles('com.example.app', opfs);
+    await expect(fresh.readFile(`${cache}/cropped_image.jpg`)).resolves.toEqual(
+      new Uint8Array([2]),
+    );
+  });
 });

@@ -45,44 +45,91 @@ export function createPreviewFiles(
   openRoot: OpfsRoot | undefined = browserOpfs(),
 ): AppFiles {
   const temporaryDirectory = previewTemporaryDirectory(packageName);
-  const folder = async (): Promise<FileSystemDirectoryHandle> => {
+  const openFolder = async (): Promise<FileSystemDirectoryHandle> => {
     if (openRoot === undefined) throw new UnavailableError('Origin Private File System');
     const app = await appFolder(await openRoot(), packageName);
     return app.getDirectoryHandle('cache', { create: true });
   };
-  const fileHandle = async (path: string, create: boolean): Promise<FileSystemFileHandle> => {
-    const segments = segmentsBelow(temporaryDirectory, path);
-    const name = segments.pop() ?? '';
-    let directory = await folder();
+  // Opened once, and each file's handle found once: each step down from the root is a round trip
+  // to the browser's storage.
+  let opened: Promise<FileSystemDirectoryHandle> | undefined;
+  const found = new Map<string, Promise<FileSystemFileHandle>>();
+  const folder = (): Promise<FileSystemDirectoryHandle> => {
+    const handle = (opened ??= openFolder());
+    handle.catch(() => {
+      if (opened === handle) opened = undefined;
+    });
+    return handle;
+  };
+  const findFile = async (
+    cache: FileSystemDirectoryHandle,
+    segments: readonly string[],
+    name: string,
+    create: boolean,
+  ) => {
+    let directory = cache;
     for (const segment of segments) {
       directory = await directory.getDirectoryHandle(segment, { create });
     }
     return directory.getFileHandle(name, { create });
+  };
+  const fileHandle = (path: string, create: boolean): Promise<FileSystemFileHandle> => {
+    const known = found.get(path);
+    if (known !== undefined) return known;
+    // A path outside the directory is refused before storage is touched.
+    const segments = segmentsBelow(temporaryDirectory, path);
+    const name = segments.pop() ?? '';
+    const handle = folder().then((cache) => findFile(cache, segments, name, create));
+    found.set(path, handle);
+    handle.catch(() => {
+      if (found.get(path) === handle) found.delete(path);
+    });
+    return handle;
+  };
+  /**
+   * Runs `work` on the file at `path`. Handles to a folder or file removed since they were found
+   * (the app's data cleared) answer "not found"; `work` then runs once more on handles found
+   * afresh.
+   */
+  const onFile = async <T>(
+    path: string,
+    create: boolean,
+    work: (file: FileSystemFileHandle) => Promise<T>,
+  ): Promise<T> => {
+    try {
+      return await work(await fileHandle(path, create));
+    } catch (error) {
+      if (!(error instanceof DOMException && error.name === 'NotFoundError')) throw error;
+      opened = undefined;
+      found.clear();
+      return work(await fileHandle(path, create));
+    }
   };
   return {
     async temporaryDirectory() {
       await folder();
       return temporaryDirectory;
     },
-    async writeFile(path, bytes) {
-      const handle = await fileHandle(path, true);
-      if (typeof handle.createWritable !== 'function') {
-        throw new UnavailableError('Writing files of the Origin Private File System');
-      }
-      // The stream starts empty, so a shorter content replaces a longer one completely.
-      const stream = await handle.createWritable();
-      try {
-        await stream.write(arrayBufferBacked(bytes));
-        await stream.close();
-      } catch (error) {
-        await stream.abort().catch(() => undefined);
-        throw error;
-      }
-    },
-    async readFile(path) {
-      const file = await (await fileHandle(path, false)).getFile();
-      return new Uint8Array(await file.arrayBuffer());
-    },
+    writeFile: (path, bytes) =>
+      onFile(path, true, async (handle) => {
+        if (typeof handle.createWritable !== 'function') {
+          throw new UnavailableError('Writing files of the Origin Private File System');
+        }
+        // The stream starts empty, so a shorter content replaces a longer one completely.
+        const stream = await handle.createWritable();
+        try {
+          await stream.write(arrayBufferBacked(bytes));
+          await stream.close();
+        } catch (error) {
+          await stream.abort().catch(() => undefined);
+          throw error;
+        }
+      }),
+    readFile: (path) =>
+      onFile(path, false, async (handle) => {
+        const file = await handle.getFile();
+        return new Uint8Array(await file.arrayBuffer());
+      }),
   };
 }
 
