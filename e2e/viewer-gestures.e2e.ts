@@ -116,8 +116,12 @@ async function pinchIn(page: Page, centre: Point, spread: number): Promise<void>
   await cdp.detach();
 }
 
-async function swipeToNext(page: Page): Promise<void> {
-  await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 });
+/**
+ * A swipe to the next page. Released in motion, it flings, and the browser takes a touch during
+ * the fling as stopping it, sending no click; `endAtRest` holds the finger still before lifting it.
+ */
+async function swipeToNext(page: Page, { endAtRest = false } = {}): Promise<void> {
+  await touchDrag(page, { x: 360, y: 450 }, { x: 60, y: 450 }, { holdMs: endAtRest ? 150 : 0 });
 }
 
 /** The colour a person sees at `point`, as "r,g,b". */
@@ -195,7 +199,8 @@ test.describe('the photo viewer', () => {
     await swipeToNext(page);
     await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 6));
     await settled(page);
-    await swipeToNext(page);
+    // The button is tapped right after this swipe, so the swipe leaves no fling to stop.
+    await swipeToNext(page, { endAtRest: true });
     await expect(viewerTitle(viewer)).toHaveText(titleOf(lumivale, 7));
     await shownPicture(viewer, titleOf(lumivale, 7));
 
