@@ -147,14 +147,6 @@ async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Whether the picture covers the pager (at least as wide and as tall as the view). */
-async function coversView(page: Page, picture: Locator): Promise<boolean> {
-  const box = await picture.boundingBox();
-  const view = page.viewportSize();
-  if (!box || !view) return false;
-  return box.width >= view.width - 1 && box.height >= 700;
-}
-
 /** Whether the picture covers the whole pager, edge to edge, as covering zoom leaves it. */
 async function coversPager(viewer: Locator, picture: Locator): Promise<boolean> {
   const box = await picture.boundingBox();
@@ -253,7 +245,7 @@ test.describe('the photo viewer', () => {
 
     await doubleTap(page, { x: 206, y: 450 });
     await settled(page);
-    expect(await coversView(page, picture)).toBe(true);
+    expect(await coversPager(viewer, picture)).toBe(true);
     // A double tap is no single tap: the overlay stays.
     await expect(viewerTitle(viewer)).toBeVisible();
 
@@ -270,7 +262,7 @@ test.describe('the photo viewer', () => {
     await viewer.getByRole('button', { name: 'Zoom' }).tap();
     await expect(viewerTitle(viewer)).toBeHidden();
     await settled(page);
-    expect(await coversView(page, picture)).toBe(true);
+    expect(await coversPager(viewer, picture)).toBe(true);
 
     await pinchIn(page, await centreOf(picture), 400);
     await expect(viewerTitle(viewer)).toBeVisible();

@@ -302,7 +302,19 @@ export function ZoomPager({
       );
       instance.init();
       if (typeof ResizeObserver !== 'undefined') {
-        const observer = new ResizeObserver(() => instance.updateSize());
+        // A picture zoomed to cover the view goes on covering it when the view changes size (the
+        // overlay going as the zoom button zooms, a turn of the phone); PhotoSwipe would keep its
+        // scale, which then leaves bands along the grown sides. It takes the new scale at once: an
+        // animated step there, over the zoom still under way, ended at the old scale.
+        const observer = new ResizeObserver(() => {
+          const slide = instance.currSlide;
+          const covering =
+            slide !== undefined && slide.currZoomLevel === slide.zoomLevels.secondary;
+          instance.updateSize();
+          if (covering && slide.currZoomLevel !== slide.zoomLevels.secondary) {
+            slide.zoomTo(slide.zoomLevels.secondary);
+          }
+        });
         observer.observe(host);
         stops.push(() => observer.disconnect());
       }
