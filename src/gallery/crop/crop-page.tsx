@@ -11,6 +11,7 @@ import { useElementSize } from '../../toolkit/use-element-size';
 import { type CropController } from './crop-controller';
 import { CropCornerHandle } from './crop-handle';
 import { SpareCropWorker } from './crop-in-worker';
+import { cropsInWorker } from './crop-to-png';
 import { centredFrame, type PercentRect, pixelRectOf, type PixelSize } from './pixel-rect';
 
 /** Black at alpha 100 of 255, above and below the crop view. */
@@ -63,11 +64,6 @@ interface PlacedFrame {
 function containedSize(picture: PixelSize, area: PixelSize): PixelSize {
   const scale = Math.min(area.width / picture.width, area.height / picture.height);
   return { width: picture.width * scale, height: picture.height * scale };
-}
-
-/** Whether the browser crops in a worker, off the main thread. */
-function cropsInWorker(): boolean {
-  return typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
 }
 
 /**

@@ -22,6 +22,11 @@ function ownBuffer(bytes: Uint8Array): Uint8Array<ArrayBuffer> {
   return copy;
 }
 
+/** Whether the browser crops in a worker, off the main thread: it has workers and an `OffscreenCanvas`. */
+export function cropsInWorker(): boolean {
+  return typeof Worker === 'function' && typeof OffscreenCanvas === 'function';
+}
+
 /**
  * The browser's ways to crop: a worker with an `OffscreenCanvas` where both exist (from
  * `workerFor`); on the main thread an `OffscreenCanvas`, else a canvas element from
@@ -41,10 +46,7 @@ export function browserCropRunners(
           }),
       );
   return {
-    inWorker:
-      offscreen && typeof Worker === 'function'
-        ? (bytes, rect) => cropInWorker(bytes, rect, workerFor)
-        : undefined,
+    inWorker: cropsInWorker() ? (bytes, rect) => cropInWorker(bytes, rect, workerFor) : undefined,
     onMainThread: (bytes, rect) => cropEncodedToPng(ownBuffer(bytes), rect, canvasFor),
   };
 }
